@@ -1,0 +1,113 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { createControl, type Control } from '../local-services/control';
+import { startServices } from '../local-services/server';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type Harness = { appUrl: string; control: Control; browser: Browser };
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+// Starts the local services, the web build made for the browser tests and chromium once per
+// test file.
+export function startHarness(): Harness {
+  const harness = {} as Harness;
+  let closeServices: (() => Promise<void>) | undefined;
+  let closeApp: (() => Promise<void>) | undefined;
+
+  before(async () => {
+    const services = await startServices({ port: Number(process.env.E2E_SERVICES_PORT ?? 4011) });
+    closeServices = services.close;
+    const app = await serveStatic({ dir: join(__dirname, '..', 'dist-e2e') });
+    closeApp = app.close;
+    harness.appUrl = app.url;
+    harness.control = createControl(services.url);
+    harness.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  after(async () => {
+    await harness.browser?.close();
+    await closeApp?.();
+    await closeServices?.();
+  });
+
+  return harness;
+}
+
+// Runs a test body on a fresh page; keeps a screenshot when it fails.
+export async function withPage(
+  harness: Harness,
+  name: string,
+  options: BrowserContextOptions,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await harness.browser.newContext(options);
+  const page = await context.newPage();
+  try {
+    await body(page);
+  } catch (failure) {
+    if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
+    await page
+      .screenshot({ path: join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`) })
+      .catch(() => undefined);
+    throw failure;
+  } finally {
+    await context.close();
+  }
+}
+
+type Snapshot = Record<string, unknown>;
+type Hooks = {
+  loaded: boolean;
+  snapshot(): Snapshot;
+  hasToken(): boolean;
+  save(): Promise<void>;
+  detected(): { country: string; prefix: string };
+  invitation: Record<string, string | undefined>;
+};
+
+// Waits until the store has applied its saved copies and returns the live record.
+export async function loadedState(page: Page): Promise<Snapshot> {
+  await page.waitForFunction(() => (globalThis as { __tarvik?: Hooks }).__tarvik?.loaded === true);
+  return page.evaluate(() => (globalThis as unknown as { __tarvik: Hooks }).__tarvik.snapshot());
+}
+
+// Page functions are serialised into the page, so they name the global themselves.
+export const hasToken = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (globalThis as unknown as { __tarvik: Hooks }).__tarvik.hasToken());
+
+export const saveState = (page: Page): Promise<void> =>
+  page.evaluate(() => (globalThis as unknown as { __tarvik: Hooks }).__tarvik.save());
+
+export const detected = (page: Page): Promise<{ country: string; prefix: string }> =>
+  page.evaluate(() => (globalThis as unknown as { __tarvik: Hooks }).__tarvik.detected());
+
+export const invitation = (page: Page): Promise<Record<string, string | undefined>> =>
+  page.evaluate(() => (globalThis as unknown as { __tarvik: Hooks }).__tarvik.invitation);

@@ -1,0 +1,9 @@
+import type { DynamicLinks } from './types';
+
+// On the web the page's own address is the link that opened the app.
+const links = {
+  getInitialLink: async () =>
+    typeof window === 'undefined' ? null : { url: window.location.href },
+} satisfies DynamicLinks;
+
+export const { getInitialLink } = links;

@@ -1,0 +1,9 @@
+import * as Font from 'expo-font';
+
+import type { FontLoader } from './types';
+
+const loader = {
+  loadFonts: (fonts) => Font.loadAsync(fonts),
+} satisfies FontLoader;
+
+export const { loadFonts } = loader;

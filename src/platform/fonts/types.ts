@@ -1,0 +1,7 @@
+import type { FontSource } from 'expo-font';
+
+export type FontMap = Record<string, FontSource>;
+
+export type FontLoader = {
+  loadFonts(fonts: FontMap): Promise<void>;
+};

@@ -1,0 +1,5 @@
+export type SessionRecorder = {
+  setup(projectKey: string): void;
+  startRecording(): void;
+  stopRecording(): void;
+};

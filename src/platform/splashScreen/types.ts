@@ -1,0 +1,5 @@
+export type SplashScreen = {
+  // Keeps the splash screen up until hide() is called.
+  preventAutoHide(): void;
+  hide(): void;
+};

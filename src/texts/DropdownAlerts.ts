@@ -1,0 +1,55 @@
+import { getStateLanguage } from '@/state/stateStorage';
+
+import type { DropdownAlertHandle, DropdownKind, DropdownOptions } from './dropdownTypes';
+import { getTexts } from './getTexts';
+
+let view: DropdownAlertHandle | null = null;
+
+// Taken once: the device language, not the user's later choice.
+const startTexts = getTexts(getStateLanguage());
+const NO_INTERNET_TITLE = startTexts.network.noInternet;
+const NO_INTERNET_DESCRIPTION = startTexts.challenge.errorDescription;
+
+// An absent field takes its default; a given one, an empty text included, is shown as it is.
+const pick = (value: string | null | undefined, fallback: string): string =>
+  value === undefined ? fallback : (value ?? '');
+
+export function setRef(next: DropdownAlertHandle | null): DropdownAlertHandle | null {
+  view = next;
+  return view;
+}
+
+const show = (
+  kind: DropdownKind,
+  title: string,
+  description: string,
+  closeInterval?: number,
+): void => {
+  view?.alertWithType(kind, title, description, closeInterval ? { closeInterval } : undefined);
+};
+
+export function showErrorDropdown(options: DropdownOptions = {}): void {
+  show(
+    'error',
+    pick(options.title, 'Something went wrong :('),
+    pick(options.description, 'Please try again later'),
+  );
+}
+
+export const error = showErrorDropdown;
+
+export function showNoInternetDropdown(options: DropdownOptions = {}): void {
+  show(
+    'error',
+    pick(options.title, NO_INTERNET_TITLE),
+    pick(options.description, NO_INTERNET_DESCRIPTION),
+  );
+}
+
+export function info(options: DropdownOptions = {}): void {
+  show('info', pick(options.title, 'Info'), pick(options.description, ''));
+}
+
+export function success(options: DropdownOptions = {}): void {
+  show('success', pick(options.title, 'Success'), pick(options.description, ''), 500);
+}

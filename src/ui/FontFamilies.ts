@@ -1,0 +1,5 @@
+export const FontFamilies = {
+  nunito: 'Nunito',
+  nunitoBold: 'NunitoBold',
+  nunitoExtraBold: 'NunitoExtraBold',
+} as const;
