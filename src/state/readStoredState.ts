@@ -19,7 +19,7 @@ const fieldSchemas: { [K in keyof MainState]-?: z.ZodType } = {
   countryTitleDectected: text,
   mobileCode: text,
   vospaToken: text,
-  userProfile: z.looseObject({ id: z.unknown() }),
+  userProfile: record,
   isLoggedIn: flag,
   phoneConfirmed: flag,
   ageConfirmed: flag,

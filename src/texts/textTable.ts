@@ -1,15 +1,21 @@
-// The texts the app's start-up needs; the complete table in six languages replaces this.
-export const TextTable = {
-  en: {
-    translation: {
-      general: { contryDetails: 'fetching country Details', error: 'Error' },
-      challenge: {
-        errorDescription:
-          'Your internet connection might not working properly. Please check you internet connection.',
-      },
-      network: { noInternet: 'No Internet Connection' },
-    },
-  },
-} as const;
+import { ar } from './ar';
+import { de } from './de';
+import { en } from './en';
+import { esES } from './es-ES';
+import { fr } from './fr';
+import { sv } from './sv';
+import type { LanguageTable } from './types';
 
-export type Translation = (typeof TextTable)['en']['translation'];
+// The texts of the six interface languages; the order of the keys is the order of the lookup.
+export const TextTable = {
+  en,
+  fr,
+  de,
+  sv,
+  ar,
+  'es-ES': esES,
+} as const satisfies Record<string, LanguageTable>;
+
+export type LanguageKey = keyof typeof TextTable;
+
+export const LANGUAGE_KEYS = Object.keys(TextTable) as LanguageKey[];

@@ -88,7 +88,10 @@ const client = {
     await keyValueStore.removeItem(FETCHED_KEY).catch(() => undefined);
     return changed;
   },
-  getValue: (key) => active[key] ?? defaults[key] ?? '',
+  getValue: (key) => {
+    if (Object.hasOwn(active, key)) return active[key] as string;
+    return Object.hasOwn(defaults, key) ? (defaults[key] as string) : '';
+  },
 } satisfies RemoteConfigClient;
 
 export const { initializeApp, isAppInitialized, setDefaults, activate, getValue } = client;

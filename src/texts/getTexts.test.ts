@@ -1,0 +1,83 @@
+import { assertWithMessage } from './assertWithMessage';
+import type { getTexts as GetTexts } from './getTexts';
+import { formatText } from './formatText';
+import { TextTable } from './textTable';
+
+const loadGetTexts = (multiLanguage: boolean) => {
+  let getTexts: typeof GetTexts = () => {
+    throw new Error('not loaded');
+  };
+  jest.isolateModules(() => {
+    jest.doMock('@/config/featureConfig', () => ({
+      featureConfig: { enableMultiLaguage: multiLanguage },
+    }));
+    ({ getTexts } = jest.requireActual<{ getTexts: typeof GetTexts }>('./getTexts'));
+  });
+  jest.dontMock('@/config/featureConfig');
+  return getTexts;
+};
+
+describe('getTexts', () => {
+  const getTexts = loadGetTexts(true);
+
+  it.each([
+    ['en', 'en'],
+    ['fr', 'fr'],
+    ['de', 'de'],
+    ['sv', 'sv'],
+    ['ar', 'ar'],
+    ['es', 'es-ES'],
+    ['es-ES', 'es-ES'],
+    ['fi', 'en'],
+    ['hi', 'en'],
+    ['prs', 'en'],
+  ] as const)('gives %s the %s texts', (code, language) => {
+    expect(getTexts(code).general.error).toBe(TextTable[language].translation.general.error);
+    expect(getTexts(code).home.search.searchBarText).toEqual(
+      TextTable[language].translation.home.search.searchBarText,
+    );
+  });
+
+  it('gives the same record at every call', () => {
+    expect(getTexts('sv')).toBe(getTexts('sv'));
+  });
+
+  it('reads a key the language lacks as its English text', () => {
+    expect(getTexts('fr').general.contryDetails).toBe('fetching country Details');
+    expect(getTexts('fr').countDownText.startingQuiz).toBe(
+      TextTable.en.translation.countDownText.startingQuiz,
+    );
+    expect(getTexts('de').general.contryDetails).toBe(
+      TextTable.de.translation.general.contryDetails,
+    );
+    expect(getTexts('fr').videoPlayer.gemsCollected).toBe(
+      TextTable.fr.translation.videoPlayer.gemsCollected,
+    );
+  });
+
+  it('gives English for every code with multi-language off', () => {
+    const englishOnly = loadGetTexts(false);
+    expect(englishOnly('de').general.yes).toBe(TextTable.en.translation.general.yes);
+    expect(englishOnly('es-ES').general.yes).toBe(TextTable.en.translation.general.yes);
+  });
+});
+
+describe('formatText', () => {
+  it.each([
+    ['Question XXX of XXX', [3, 10], 'Question 3 of 10'],
+    ['Question XXX of XXX', [3], 'Question 3 of '],
+    ['XXX', ['a', 'b'], 'a'],
+    ['no placeholder', [1], 'no placeholder'],
+  ] as const)('fills %j with %j', (text, values, expected) => {
+    expect(formatText(text, values)).toBe(expected);
+  });
+});
+
+describe('assertWithMessage', () => {
+  it('raises the built message only when the condition fails', () => {
+    const message = jest.fn(() => 'Invalid language code xx');
+    expect(() => assertWithMessage(true, message)).not.toThrow();
+    expect(message).not.toHaveBeenCalled();
+    expect(() => assertWithMessage(undefined, message)).toThrow('Invalid language code xx');
+  });
+});
