@@ -36,7 +36,9 @@ export function startHarness(): Harness {
   before(async () => {
     const services = await startServices({ port: Number(process.env.E2E_SERVICES_PORT ?? 4011) });
     closeServices = services.close;
-    const app = await serveStatic({ dir: join(__dirname, '..', 'dist-e2e') });
+    const app = await serveStatic({
+      dir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
+    });
     closeApp = app.close;
     harness.appUrl = app.url;
     harness.control = createControl(services.url);

@@ -1,5 +1,6 @@
 // Start-up order: the default record, then remote config, set themselves up as they load.
 import '@/state/defaultState';
+import './e2eOperations';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';

@@ -36,4 +36,4 @@ export function TestHooks({ invitation }: { invitation: InvitationValues }) {
   return null;
 }
 
-export const testHooksEnabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+export { testHooksEnabled } from './testHookRegistry';
