@@ -15,9 +15,9 @@ import {
 
 const harness = startHarness();
 
-const open = async (page: Page, path = '/'): Promise<void> => {
+const open = async (page: Page, path = '/', firstScreen = 'START'): Promise<void> => {
   await page.goto(harness.appUrl + path);
-  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId(`screen-${firstScreen}`).waitFor();
 };
 
 const waitForDetectedCountry = async (page: Page) => {
@@ -36,7 +36,6 @@ describe('start-up', () => {
   it('shows the first screen and hides the splash', () =>
     withPage(harness, 'first-screen', {}, async (page) => {
       await open(page);
-      assert.equal(await page.getByText('The start of the app.').isVisible(), true);
       await page.waitForSelector('#splash', { state: 'detached' });
     }));
 
@@ -64,7 +63,7 @@ describe('start-up', () => {
         localStorage.setItem('STATE', JSON.stringify({ points: 7, gradeTitle: 'Grade 5' })),
       );
       await page.reload();
-      await page.getByTestId('start-screen').waitFor();
+      await page.getByTestId('screen-START').waitFor();
       const state = await loadedState(page);
       assert.deepEqual(state, { ...defaults, points: 7, gradeTitle: 'Grade 5' });
     }));
@@ -75,7 +74,7 @@ describe('start-up', () => {
       const defaults = await loadedState(page);
       await page.evaluate(() => localStorage.setItem('STATE', 'not json'));
       await page.reload();
-      await page.getByTestId('start-screen').waitFor();
+      await page.getByTestId('screen-START').waitFor();
       assert.deepEqual(await loadedState(page), defaults);
       assert.equal(await page.locator('[data-testid^="dropdown-"]').count(), 0);
     }));
@@ -88,7 +87,7 @@ describe('start-up', () => {
         localStorage.setItem('STATE', JSON.stringify({ points: 3, vospaToken: 't1' })),
       );
       await page.reload();
-      await page.getByTestId('start-screen').waitFor();
+      await page.getByTestId('screen-START').waitFor();
       await loadedState(page);
       assert.equal(await hasToken(page), true);
       await saveState(page);
@@ -104,7 +103,7 @@ describe('start-up', () => {
       );
 
       await page.reload();
-      await page.getByTestId('start-screen').waitFor();
+      await page.getByTestId('screen-START').waitFor();
       await loadedState(page);
       assert.equal(await hasToken(page), true);
     }));
@@ -131,7 +130,7 @@ describe('start-up', () => {
 
   it('reads the invitation from the opening address', () =>
     withPage(harness, 'invitation', {}, async (page) => {
-      await open(page, '/home/CharacterFaceSam/Anne%2FMarie/123456');
+      await open(page, '/home/CharacterFaceSam/Anne%2FMarie/123456', 'INVITATION_START_SCREEN');
       await loadedState(page);
       assert.deepEqual(await invitation(page), {
         userAvatar: 'CharacterFaceSam',

@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { Text as NativeText } from 'react-native';
 
 import type { BuildConfiguration } from '@/config/buildConfig';
 
 import AppRoot from './AppRoot';
 
+jest.mock('./NavigationRoot', () => {
+  const { Text } = jest.requireActual<{ Text: typeof NativeText }>('react-native');
+  return { NavigationRoot: () => <Text testID="start-screen">navigation</Text> };
+});
 jest.mock('@/app/detectCountry', () => ({ detectCountry: jest.fn(async () => undefined) }));
 jest.mock('@/app/openingLink', () => ({ readOpeningLink: jest.fn(async () => ({})) }));
 jest.mock('@/platform/sessionRecorder', () => ({

@@ -1,45 +1,114 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_COUNTRY_CODE, Variants } from '@/app/constants';
+import { setDetectedCountry } from '@/app/AppUtils';
+import { featureConfig } from '@/config/featureConfig';
+import { getVariant } from '@/config/remoteConfig';
 import { hide as hideSplash } from '@/platform/splashScreen';
-import { useMainState } from '@/state/MainAppState';
-import { FontFamilies } from '@/ui/FontFamilies';
+import { geoLocation } from '@/services/geoLocation';
+import { useMainState, useStateLoaded } from '@/state/MainAppState';
+import { showErrorDropdown } from '@/texts/DropdownAlerts';
+import { getTexts } from '@/texts/getTexts';
+import { getHeight, getWidth } from '@/ui/scaling';
+import { Colors, defaultPadding, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
+import { buildLinking } from './navigation/linking';
+import { MAIN_STACK_ROUTES } from './navigation/MainStackScreen';
+import { ModalRootStack } from './navigation/ModalRootStack';
 import type { InvitationValues } from './openingLink';
 
+const VARIANT_WAIT_MS = 2000;
+const COUNTRY_WAIT_MS = 5000;
 const SPLASH_HIDE_DELAY_MS = 200;
 
-// The first screen of the app until its screens and navigation are in place.
-export function NavigationRoot(props: InvitationValues) {
+// Web addresses follow the screens always; phones take links only with deep linking on.
+const linking =
+  Platform.OS === 'web' || featureConfig.enableDeepLinking
+    ? buildLinking(MAIN_STACK_ROUTES, featureConfig.enableDeepLinking)
+    : undefined;
+
+export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationValues) {
   const { state } = useMainState();
-  void props;
+  const stateLoaded = useStateLoaded();
+  const [onBoardQuiz, setOnBoardQuiz] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  // The record as it stood at the first drawing: the defaults, before the saved copy arrives.
+  const [firstRecord] = useState(() => ({
+    countryCode: state.countryCode,
+    languageCode: state.languageCode,
+  }));
 
   useEffect(() => {
-    const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    geoLocation().then((answer) => {
+      let countryCode: unknown;
+      try {
+        countryCode = (answer as { country_code?: unknown }).country_code;
+      } catch (failure) {
+        showErrorDropdown({
+          title: getTexts(firstRecord.languageCode).general.error,
+          description: failure instanceof Error ? failure.message : String(failure),
+        });
+        setLoading(false);
+        return;
+      }
+      if (typeof countryCode === 'string' && countryCode !== '') {
+        setLoading(false);
+        setDetectedCountry(countryCode);
+      } else {
+        setDetectedCountry(DEFAULT_COUNTRY_CODE);
+      }
+    });
+    setTimeout(
+      () => setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstRecord.countryCode) ?? ''),
+      VARIANT_WAIT_MS,
+    );
+    setTimeout(() => setLoading(false), COUNTRY_WAIT_MS);
+  }, [firstRecord]);
+
+  if (onBoardQuiz === undefined) return null;
+
+  if (loading) {
+    return (
+      <View style={styles.loader} testID="country-loader">
+        <ActivityIndicator />
+        <Text style={styles.loaderText}>{getTexts(state.languageCode).general.contryDetails}</Text>
+      </View>
+    );
+  }
+
+  // The first screen is chosen from the saved record, so wait until it has been applied.
+  if (!stateLoaded) return null;
 
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Tarvik
-      </Text>
-      <Text style={styles.text}>The start of the app.</Text>
-      <Text style={styles.detail} testID="start-screen-language">
-        {state.languageCode} · {state.countryCode}
-      </Text>
-    </View>
+    <NavigationContainer
+      linking={linking}
+      theme={DefaultTheme}
+      onReady={() => setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS)}
+    >
+      <ModalRootStack
+        onBoardQuiz={onBoardQuiz}
+        userName={userName}
+        userAvatar={userAvatar}
+        inviteCode={inviteCode}
+      />
+    </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  loader: {
     flex: 1,
-    alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(31, 58, 147, 1)',
+    backgroundColor: Colors.backgroundBlue,
   },
-  title: { color: 'white', fontFamily: FontFamilies.nunitoExtraBold, fontSize: 32 },
-  text: { color: 'white', fontFamily: FontFamilies.nunito, fontSize: 16, marginTop: 12 },
-  detail: { color: 'white', fontFamily: FontFamilies.nunito, fontSize: 12, marginTop: 8 },
+  loaderText: {
+    color: Colors.white,
+    fontFamily: FontFamilies.nunito,
+    fontSize: getHeight(FontSizes.bodyTextLarge),
+    textAlign: 'center',
+    marginTop: getHeight(Spacing.sideMargin),
+    marginHorizontal: getWidth(defaultPadding),
+  },
 });

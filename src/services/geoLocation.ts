@@ -7,7 +7,9 @@ export type GeoLocationAnswer = { country_code?: unknown; [member: string]: unkn
 export async function geoLocation(): Promise<GeoLocationAnswer | Error> {
   const url = `${Settings.geolocationUrl}/json/${encodeURIComponent(Settings.geolocationKey)}`;
   try {
-    const answer = await fetch(url);
+    // Not from the browser's cache: the app root and the navigation root ask side by side, and
+    // a cached request would hold the second one until the first has answered.
+    const answer = await fetch(url, { cache: 'no-store' });
     return (await answer.json()) as GeoLocationAnswer;
   } catch (failure) {
     return failure instanceof Error ? failure : new Error(String(failure));

@@ -1,0 +1,236 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BASE, TABS, Variants } from '@/app/constants';
+import { challengeIncludedCountries } from '@/app/AppUtils';
+import { Routes } from '@/app/Routes';
+import * as S from '@/app/screens';
+import { featureConfig } from '@/config/featureConfig';
+import { getVariant } from '@/config/remoteConfig';
+import { useMainState } from '@/state/MainAppState';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { MenuHomeIcon } from '@/ui/icons/MenuHomeIcon';
+import { MenuScanIcon } from '@/ui/icons/MenuScanIcon';
+import { MenuSearchIcon } from '@/ui/icons/MenuSearchIcon';
+import { Trophy } from '@/ui/icons/Trophy';
+import { getHeight, getWidth } from '@/ui/scaling';
+import { Colors } from '@/ui/theme';
+
+import { hiddenHeader } from './stackOptions';
+
+type Screen = ComponentType<object>;
+
+const HOME_STACK: readonly [string, Screen][] = [
+  [Routes.HOME, S.HomeScreen],
+  [Routes.HOME_WITH_SEARCH, S.HomeWithSearchScreen],
+  [Routes.USER_PROFILE, S.UserProfileScreen],
+  [Routes.SETTING, S.SettingScreen],
+  [Routes.ALL_FRIEND_ACTIVITIES, S.AllFriendActivitiesScreen],
+  [Routes.OFFLINE_LESSONS, S.OfflineLessonsScreen],
+  [Routes.COMING_SOON_PAGE, S.ComingSoonPageScreen],
+  [Routes.LESSONS_OVERVIEW, S.LessonsOverviewScreen],
+];
+
+const SCAN_STACK: readonly [string, Screen][] = [
+  [Routes.SCAN_BOOK, S.ScanBookScreen],
+  [Routes.HOME, S.HomeScreen],
+  [Routes.SEARCH, S.SearchScreen],
+  [Routes.EXPLANATORY_PAGE, S.ExplanatoryPageScreen],
+  [Routes.SCANNED_RESULT, S.ScannedResultScreen],
+  [Routes.SCANNED_RESULT_IMAGE, S.ScannedResultImageScreen],
+  [Routes.LESSON_NOT_FOUND, S.LessonNotFoundScreen],
+  [Routes.OFFLINE_LESSONS, S.OfflineLessonsScreen],
+  [Routes.COMING_SOON_PAGE, S.ComingSoonPageScreen],
+];
+
+const CHALLENGE_STACK: readonly [string, Screen][] = [
+  [Routes.CHALLENGE_SCREEN, S.ChallengeScreen],
+  [Routes.CHALLENGE_NAME_SCREEN, S.ChallengeNameScreen],
+];
+
+const SEARCH_STACK: readonly [string, Screen][] = [
+  [Routes.SEARCH, S.SearchScreen],
+  [Routes.LESSON_NOT_FOUND, S.LessonNotFoundScreen],
+  [Routes.CHAPTER_SCREEN, S.ChapterScreen],
+  [Routes.LESSON_LIST, S.LessonListScreen],
+  [Routes.OFFLINE_LESSONS, S.OfflineLessonsScreen],
+  [Routes.COMING_SOON_PAGE, S.ComingSoonPageScreen],
+  [Routes.SCAN_BOOK, S.ScanBookScreen],
+  [Routes.HOME, S.HomeScreen],
+  [Routes.EXPLANATORY_PAGE, S.ExplanatoryPageScreen],
+  [Routes.SCANNED_RESULT, S.ScannedResultScreen],
+  [Routes.SCANNED_RESULT_IMAGE, S.ScannedResultImageScreen],
+  [Routes.SETTING, S.SettingScreen],
+  [Routes.USER_PROFILE, S.UserProfileScreen],
+];
+
+export const TAB_STACK_ROUTES = {
+  [TABS.HOME_TAB]: HOME_STACK.map(([route]) => route),
+  [TABS.SCAN_TAB]: SCAN_STACK.map(([route]) => route),
+  [TABS.CHALLENGE_TAB]: CHALLENGE_STACK.map(([route]) => route),
+  [TABS.SEARCH_TAB]: SEARCH_STACK.map(([route]) => route),
+};
+
+type StackProps = {
+  screens: readonly [string, Screen][];
+  initialRouteName: string;
+  initialParams?: Record<string, Record<string, unknown>>;
+};
+
+function TabStack({ screens, initialRouteName, initialParams }: StackProps) {
+  const Stack = createNativeStackNavigator();
+  return function TabStackScreen() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={hiddenHeader}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams?.[name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const HomeTabStack = TabStack({
+  screens: HOME_STACK,
+  initialRouteName: featureConfig.enableHomeWithSearch ? Routes.HOME_WITH_SEARCH : Routes.HOME,
+});
+const ScanTabStack = TabStack({ screens: SCAN_STACK, initialRouteName: Routes.SCAN_BOOK });
+
+const ChallengeStack = createNativeStackNavigator();
+function ChallengeTabStack() {
+  const { state } = useMainState();
+  return (
+    <ChallengeStack.Navigator
+      initialRouteName={Routes.CHALLENGE_SCREEN}
+      screenOptions={hiddenHeader}
+    >
+      {CHALLENGE_STACK.map(([name, component]) => (
+        <ChallengeStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={
+            name === Routes.CHALLENGE_SCREEN
+              ? {
+                  challengeId: state.cahllengeIdFromLink,
+                  challengeInviteCode: state.challengeCodeFromLink,
+                }
+              : undefined
+          }
+        />
+      ))}
+    </ChallengeStack.Navigator>
+  );
+}
+
+const SearchStack = createNativeStackNavigator();
+function SearchTabStack({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+  const { mergeTextAndImageSearch } = (route.params ?? {}) as { mergeTextAndImageSearch?: string };
+  return (
+    <SearchStack.Navigator initialRouteName={Routes.SEARCH} screenOptions={hiddenHeader}>
+      {SEARCH_STACK.map(([name, component]) => (
+        <SearchStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === Routes.SEARCH ? { mergeTextAndImageSearch } : undefined}
+        />
+      ))}
+    </SearchStack.Navigator>
+  );
+}
+
+const BAR_HIDDEN_ON: readonly string[] = [Routes.CHALLENGE_NAME_SCREEN, Routes.LESSONS_OVERVIEW];
+
+const barStyle = {
+  backgroundColor: Colors.backgroundBlue,
+  borderTopWidth: 0,
+  elevation: 0,
+  height: getHeight(80),
+  paddingTop: '5%',
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+} as const;
+
+// The bar hides while the tab's stack shows one of the routes that draw over it.
+const barFor = (route: RouteProp<Record<string, object | undefined>>) => {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && BAR_HIDDEN_ON.includes(focused)
+    ? { ...barStyle, display: 'none' as const }
+    : barStyle;
+};
+
+const icon = (Icon: ComponentType<IconProps>, width: number, height: number) =>
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Icon
+        width={getWidth(width)}
+        height={getHeight(height)}
+        color={focused ? Colors.white : Colors.disabledBackground}
+      />
+    );
+  };
+
+const Tabs = createBottomTabNavigator();
+
+export function HomeTabs() {
+  const { state } = useMainState();
+  const searchVariant = getVariant(Variants.mergeTextAndImageSearch, state.countryCode);
+  const showScan = !featureConfig.enableMergeTextAndImageSearch || searchVariant === BASE;
+  const showChallenge = challengeIncludedCountries(state.onboardingState.countryCode);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={TABS.HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: Colors.white,
+        tabBarStyle: barStyle,
+      }}
+    >
+      <Tabs.Screen
+        name={TABS.HOME_TAB}
+        component={HomeTabStack}
+        options={({ route }) => ({
+          tabBarIcon: icon(MenuHomeIcon, 30, 30),
+          tabBarStyle: barFor(route),
+          tabBarAccessibilityLabel: 'Home',
+        })}
+      />
+      {showScan && (
+        <Tabs.Screen
+          name={TABS.SCAN_TAB}
+          component={ScanTabStack}
+          options={{ tabBarIcon: icon(MenuScanIcon, 32, 32), tabBarAccessibilityLabel: 'Scan' }}
+        />
+      )}
+      {showChallenge && (
+        <Tabs.Screen
+          name={TABS.CHALLENGE_TAB}
+          component={ChallengeTabStack}
+          options={({ route }) => ({
+            tabBarIcon: icon(Trophy, 30, 30),
+            tabBarStyle: barFor(route),
+            tabBarAccessibilityLabel: 'Challenges',
+          })}
+        />
+      )}
+      <Tabs.Screen
+        name={TABS.SEARCH_TAB}
+        component={SearchTabStack}
+        initialParams={{ mergeTextAndImageSearch: searchVariant }}
+        options={{ tabBarIcon: icon(MenuSearchIcon, 30, 30), tabBarAccessibilityLabel: 'Search' }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export type LayoutDirection = {
+  // Asks for right-to-left (or left-to-right) layout; it applies from the next start.
+  forceRTL(rightToLeft: boolean): void;
+};
