@@ -176,3 +176,22 @@ describe('navigation root', () => {
       await tab.waitFor({ state: 'visible' });
     }));
 });
+
+describe('layout direction', () => {
+  beforeEach(() => harness.control.reset());
+
+  it('lays Arabic out right to left from the next start', () =>
+    withPage(harness, 'rtl', {}, async (page) => {
+      await page.goto(harness.appUrl);
+      await page.getByTestId('screen-START').waitFor();
+      await page.evaluate(() =>
+        localStorage.setItem('STATE', JSON.stringify({ languageCode: 'ar' })),
+      );
+      await page.reload();
+      await page.getByTestId('screen-START').waitFor();
+      assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await page.reload();
+      await page.getByTestId('screen-START').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    }));
+});
