@@ -1,5 +1,7 @@
-// Start-up order: the default record, then remote config, set themselves up as they load.
+// Start-up order: the default record, analytics, remote config and the crash reporter set
+// themselves up as their modules load.
 import '@/state/defaultState';
+import '@/config/crashReports';
 import './e2eOperations';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';

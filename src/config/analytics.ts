@@ -1,7 +1,128 @@
+import { registerTestOperation } from '@/app/testHookRegistry';
+import { BuildConfig } from '@/config/buildConfig';
+import * as Analytics from '@/platform/analytics';
+import type { AnalyticsClient, AnalyticsRecord } from '@/platform/analytics/types';
 import type { AppStatus } from '@/platform/appState/types';
+import { TOKEN_KEY } from '@/state/stateStorage';
+import { info } from '@/texts/DropdownAlerts';
 
-// Reports the app coming to the front and going to the background. Event delivery arrives
-// with the analytics client; until then the handler only receives the changes.
-export function onStateChange(status: AppStatus): void {
-  void status;
+import { AnalyticsEvents } from './AnalyticsEvents';
+
+export type { AnalyticsRecord } from '@/platform/analytics/types';
+
+// A user id as the profile holds it; only a non-zero number is ever sent.
+export type AnalyticsUserId = number | string | null | undefined;
+
+// Set up once per launch, and only when the build has a write key.
+const client: AnalyticsClient | undefined =
+  BuildConfig.segmentWriteKey !== ''
+    ? Analytics.createClient({
+        writeKey: BuildConfig.segmentWriteKey,
+        trackAppLifecycleEvents: true,
+        debug: false,
+      })
+    : undefined;
+
+// Shows every track, screen and identify call as an info drop-down. Off at every launch.
+let dropDownTracking = false;
+
+export function toggleDropDownTracking(enabled: boolean): void {
+  dropDownTracking = enabled;
 }
+
+export const getEnableDropDownTracking = (): boolean => dropDownTracking;
+
+// Properties and traits are often built from the state record; the session token must never
+// leave the device with them, at whatever depth it sits. A record that holds itself is cut
+// where it loops.
+const withoutToken = (value: unknown, enclosing: Set<object>): unknown => {
+  if (typeof value !== 'object' || value === null) return value;
+  if (enclosing.has(value)) return undefined;
+  enclosing.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => withoutToken(item, enclosing));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (key !== TOKEN_KEY) record[key] = withoutToken(item, enclosing);
+    }
+    copy = record;
+  }
+  enclosing.delete(value);
+  return copy;
+};
+
+const clean = (record: AnalyticsRecord | undefined): AnalyticsRecord | undefined =>
+  record === undefined || record === null
+    ? undefined
+    : (withoutToken(record, new Set()) as AnalyticsRecord);
+
+// The decimal text of a present, non-zero numeric id; nothing for any other value.
+const userIdText = (userId: AnalyticsUserId): string | undefined => {
+  if (userId === null || userId === undefined || userId === '') return undefined;
+  const id = typeof userId === 'number' ? userId : Number(userId);
+  return Number.isFinite(id) && id !== 0 ? String(id) : undefined;
+};
+
+export function trackEvent(name: string, properties?: AnalyticsRecord): void {
+  if (dropDownTracking) info({ title: 'TrackEvent', description: name });
+  if (!BuildConfig.enableEventTracking) return;
+  client?.track(name, clean(properties));
+}
+
+export function screenEvent(name: string, properties?: AnalyticsRecord): void {
+  if (dropDownTracking) info({ title: 'ScreenEvent', description: name });
+  if (!BuildConfig.enableEventTracking) return;
+  client?.screen(name, clean(properties));
+}
+
+export function identifyEvent(userId: AnalyticsUserId, traits?: AnalyticsRecord): void {
+  const cleaned = clean(traits);
+  if (dropDownTracking) {
+    info({ title: 'IdentifyEvent', description: `${String(userId)} ${JSON.stringify(cleaned)}` });
+  }
+  if (!BuildConfig.enableEventTracking) return;
+  const id = userIdText(userId);
+  if (id !== undefined && cleaned !== undefined) client?.identify(id, cleaned);
+}
+
+// Sent whatever the build's tracking switch says.
+export function identifyUser(userId: AnalyticsUserId): void {
+  const id = userIdText(userId);
+  if (id !== undefined) client?.identify(id);
+}
+
+export function aliasEvent(userId: AnalyticsUserId): void {
+  const id = userIdText(userId);
+  if (id !== undefined) client?.alias(id);
+}
+
+export function resetEvents(): void {
+  client?.reset();
+}
+
+export const AnalyticsService = {
+  trackEvent,
+  screenEvent,
+  identifyEvent,
+  identifyUser,
+  aliasEvent,
+  resetEvents,
+} as const;
+
+// The app root's listener for app-state changes. "inactive", which iOS reports on the way to
+// and from the background, is not reported.
+export function onStateChange(status: AppStatus): void {
+  if (status === 'active') trackEvent(AnalyticsEvents.APP_OPENED);
+  else if (status === 'background') trackEvent(AnalyticsEvents.APP_CLOSED);
+}
+
+registerTestOperation('trackEvent', trackEvent);
+registerTestOperation('screenEvent', screenEvent);
+registerTestOperation('identifyEvent', identifyEvent);
+registerTestOperation('identifyUser', identifyUser);
+registerTestOperation('aliasEvent', aliasEvent);
+registerTestOperation('resetEvents', resetEvents);
+registerTestOperation('toggleDropDownTracking', toggleDropDownTracking);
+registerTestOperation('flushEvents', () => client?.flush());
