@@ -37,9 +37,9 @@ test('setStateToStorage of a large record', async () => {
   };
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const started = performance.now();
+    const started = process.hrtime.bigint();
     await new Promise<void>((done) => setStateToStorage(record, done));
-    times.push(performance.now() - started);
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   const result = median(times);
   process.stdout.write(

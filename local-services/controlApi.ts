@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
+import type { ServiceData } from './data';
 import { json, noContent } from './http';
 import type { Answer } from './http';
 import { isRouteName, routeNames, UNKNOWN_ROUTE } from './routes';
+import { addLesson, challengeRecord, createChallenge } from './routes/challenges';
+import { addFriendRequest } from './routes/friends';
+import { asJson, createUser, findUser, issueToken, userProfile } from './routes/helpers';
 import type { ServiceState } from './serviceState';
 import type { Json } from './types';
 
@@ -31,7 +35,56 @@ const remoteConfigDataSchema = z.strictObject({
   entries: z.record(z.string(), z.string()),
 });
 
+const userDataSchema = z.strictObject({
+  id: z.int().positive().optional(),
+  first_name: z.string().optional(),
+  last_name: z.string().optional(),
+  phone: z.string().optional(),
+  avatar: z.string().nullable().optional(),
+  points: z.int().nonnegative().optional(),
+  grade_id: z.int().nullable().optional(),
+  country_id: z.int().nullable().optional(),
+  current_subject_id: z.int().nullable().optional(),
+  invite_code: z.string().optional(),
+  recent_activity: z.array(z.strictObject({ code: z.string(), done_at: z.string() })).optional(),
+});
+
+const userIdSchema = z.strictObject({ userId: z.int() });
+const pairSchema = z.strictObject({ userId: z.int(), friendId: z.int() });
+const friendRequestSchema = z.strictObject({ from: z.int(), to: z.int() });
+
+const challengeDataSchema = z.strictObject({
+  id: z.int().positive().optional(),
+  title: z.string(),
+  creator: z.int(),
+  members: z.array(z.int()).optional(),
+  lesson_code: z.string().optional(),
+  // Days until the end, negative for a challenge that has ended; 7 when not given.
+  expiresInDays: z.number().optional(),
+  results: z
+    .array(
+      z.strictObject({
+        user_id: z.int(),
+        video_watched: z.boolean(),
+        quiz_correct_count: z.int().nonnegative(),
+        quiz_wrong_count: z.int().nonnegative(),
+        quiz_completion_time: z.number(),
+      }),
+    )
+    .optional(),
+});
+
+const examsSchema = z.strictObject({ gradeId: z.int(), exams: z.array(z.json()) });
+const imageSearchSchema = z.strictObject({ lessons: z.array(z.string()) });
+
 const invalid = (error: z.ZodError): Answer => json(400, { error: z.prettifyError(error) });
+
+const unknownUsers = (data: ServiceData, ids: number[]): Answer | undefined => {
+  const unknown = ids.filter((id) => findUser(data, id) === undefined);
+  return unknown.length > 0
+    ? json(400, { error: `unknown user ids: ${unknown.join(', ')}` })
+    : undefined;
+};
 
 type ControlRequest = {
   query: Record<string, string>;
@@ -62,6 +115,75 @@ const controlRoutes: Partial<Record<string, ControlHandler>> = {
     return noContent;
   },
 
+  'POST /data/users': ({ body, state }) => {
+    const parsed = userDataSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    const fields = Object.fromEntries(
+      Object.entries(parsed.data).filter(([, value]) => value !== undefined),
+    );
+    const user = createUser(state.data, fields);
+    return json(200, { user: userProfile(user), token: issueToken(state.data, user.id) });
+  },
+
+  'POST /data/tokens': ({ body, state }) => {
+    const parsed = userIdSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    return (
+      unknownUsers(state.data, [parsed.data.userId]) ??
+      json(200, { token: issueToken(state.data, parsed.data.userId) })
+    );
+  },
+
+  'POST /data/friendships': ({ body, state }) => {
+    const parsed = pairSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    const { userId, friendId } = parsed.data;
+    const refused = unknownUsers(state.data, [userId, friendId]);
+    if (refused) return refused;
+    state.data.friendships.push([userId, friendId]);
+    return noContent;
+  },
+
+  'POST /data/friendRequests': ({ body, state }) => {
+    const parsed = friendRequestSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    const { from, to } = parsed.data;
+    return (
+      unknownUsers(state.data, [from, to]) ??
+      json(200, { id: addFriendRequest(state.data, from, to) })
+    );
+  },
+
+  'POST /data/challenges': ({ body, state }) => {
+    const parsed = challengeDataSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    const { lesson_code, expiresInDays, results = [], members, ...fields } = parsed.data;
+    const memberIds = members ?? [fields.creator];
+    const refused = unknownUsers(state.data, [fields.creator, ...memberIds]);
+    if (refused) return refused;
+    const challenge = createChallenge(state.data, {
+      ...fields,
+      members: memberIds,
+      results: results.map((result) => ({ ...result, lesson_code: lesson_code ?? '' })),
+    });
+    if (lesson_code !== undefined) addLesson(state.data, challenge, lesson_code, expiresInDays);
+    return json(200, challengeRecord(state.data, challenge));
+  },
+
+  'POST /data/exams': ({ body, state }) => {
+    const parsed = examsSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    state.data.exams[String(parsed.data.gradeId)] = parsed.data.exams;
+    return noContent;
+  },
+
+  'POST /data/imageSearch': ({ body, state }) => {
+    const parsed = imageSearchSchema.safeParse(body);
+    if (!parsed.success) return invalid(parsed.error);
+    state.setData({ imageSearchLessons: parsed.data.lessons });
+    return noContent;
+  },
+
   'GET /requests': ({ query, state }) => {
     const { route } = query;
     // A misspelt name would otherwise read as "no requests" and let a test pass.
@@ -77,7 +199,20 @@ const controlRoutes: Partial<Record<string, ControlHandler>> = {
   },
 };
 
+const DATA_PATH = /^\/data\/([A-Za-z]+)$/;
+
+// GET /data/<name> reads one member of the served data, e.g. users or challenges.
+function readData(path: string, data: ServiceData): Answer | undefined {
+  const name = DATA_PATH.exec(path)?.[1];
+  if (name === undefined || !Object.hasOwn(data, name)) return undefined;
+  return json(200, asJson(data[name as keyof ServiceData]));
+}
+
 export function answerControl(method: string, path: string, request: ControlRequest): Answer {
-  const handler = controlRoutes[`${method} ${path.slice(CONTROL_PREFIX.length)}`];
-  return handler ? handler(request) : json(404, { error: 'not found' });
+  const below = path.slice(CONTROL_PREFIX.length);
+  const handler = controlRoutes[`${method} ${below}`];
+  if (handler) return handler(request);
+  return (
+    (method === 'GET' && readData(below, request.state.data)) || json(404, { error: 'not found' })
+  );
 }

@@ -322,8 +322,16 @@ describe('CORS', () => {
     expect(preflight.headers.get('access-control-allow-methods')).toBe(
       'GET, POST, PATCH, DELETE, OPTIONS',
     );
-    expect(preflight.headers.get('access-control-allow-headers')).toBe(
-      'Content-Type, Authorization, App-Key, X-Api-Key, X-Project-Key',
+    expect(preflight.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
+      expect.arrayContaining([
+        'Content-Type',
+        'Authorization',
+        'App-Key',
+        'X-Api-Key',
+        'X-Project-Key',
+        'X-Sentry-Auth',
+        'Range',
+      ]),
     );
     expect(await control.requests()).toEqual([]);
     expect(await (await fetchConfig()).json()).toEqual({

@@ -26,6 +26,7 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
   const settings = readSettings();
   const state = createServiceState();
   const sockets = new Set<Socket>();
+  let port = 0;
   const timers = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number): Promise<void> =>
@@ -51,14 +52,17 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
 
     const query = Object.fromEntries(url.searchParams);
     const headers = headerRecord(request);
-    const body = parseBody(await readBody(request));
+    const rawBody = await readBody(request);
+    const body = parseBody(rawBody, headers['content-type']);
 
     if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
       send(response, answerControl(method, path, { query, body, state }));
       return;
     }
 
-    const found = findRoute(method, path);
+    // HEAD is answered by the GET route, without the body.
+    const headOnly = method === 'HEAD';
+    const found = findRoute(headOnly ? 'GET' : method, path);
     state.record({
       route: found?.name ?? UNKNOWN_ROUTE,
       method,
@@ -69,19 +73,20 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
       at,
     });
     if (!found) {
-      send(response, json(404, { error: 'not found' }));
+      send(response, json(404, { error: 'not found' }), headOnly);
       return;
     }
 
+    const origin = `http://${headers.host ?? `${HOST}:${port}`}`;
     const ownAnswer = (): Answer =>
       found.route.answer(
-        { params: found.params, query, headers, body },
-        { settings, data: state.data },
+        { method, params: found.params, query, headers, body, rawBody },
+        { settings, data: state.data, origin },
       );
 
     const script = state.takeScript(found.name);
     if (!script) {
-      send(response, ownAnswer());
+      send(response, ownAnswer(), headOnly);
       return;
     }
     if (script.hang) return;
@@ -100,6 +105,7 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
             contentType: script.contentType,
           }
         : ownAnswer(),
+      headOnly,
     );
   }
 
@@ -128,7 +134,7 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
   if (address === null || typeof address === 'string') {
     throw new Error('local services: no TCP address after listen');
   }
-  const { port } = address;
+  port = address.port;
 
   let closing: Promise<void> | undefined;
   const close = (): Promise<void> => {

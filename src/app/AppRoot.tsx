@@ -15,6 +15,7 @@ import * as AppStateEvents from '@/platform/appState';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import * as SessionRecorder from '@/platform/sessionRecorder';
 import { preventAutoHide } from '@/platform/splashScreen';
+import { initResponseCache } from '@/services/requestCache';
 import { MainAppState } from '@/state/MainAppState';
 import { setRef } from '@/texts/DropdownAlerts';
 import { DropdownAlertView } from '@/texts/DropdownAlertView';
@@ -30,6 +31,7 @@ import { useFontsLoaded } from './useFontsLoaded';
 const RECORDING_LIMIT_MS = 1_800_000;
 const PRODUCTION_ALERT_CLOSE_MS = 4000;
 
+initResponseCache();
 preventAutoHide();
 if (!isIOS()) {
   SessionRecorder.setup(BuildConfig.smartlookKey);

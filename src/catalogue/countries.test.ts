@@ -179,7 +179,7 @@ describe('the country table', () => {
   it.each([
     [559, 'CA', 'Kindergarten'],
     [186, 'DE', '12. Klasse'],
-    [19, 'DE', '6. Klasse'],
+    [19, 'DE', '7. Klasse'],
   ])('holds grade %i, which the app relies on, in %s', (id, code, title) => {
     const grade = tableCountry(code)
       .school_types.flatMap((type) => type.grades)
@@ -478,7 +478,8 @@ describe('getGradeTitle', () => {
 
   it.each([
     [559, 'Kindergarten'],
-    [1, 'F(örskoleklass)'],
+    [634, 'F(örskoleklass)'],
+    [1, '1'],
     [lastGrade.id, lastGrade.title],
     [0, ''],
     [-1, ''],

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { buildHostedLink, buildHostedShortLink } from './hostedLinks';
 import type { DynamicLinks } from './types';
 
 const links = {
@@ -7,6 +8,8 @@ const links = {
     const url = await Linking.getInitialURL();
     return url ? { url } : null;
   },
+  buildLink: buildHostedLink,
+  buildShortLink: buildHostedShortLink,
 } satisfies DynamicLinks;
 
-export const { getInitialLink } = links;
+export const { getInitialLink, buildLink, buildShortLink } = links;

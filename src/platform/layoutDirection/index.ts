@@ -7,6 +7,7 @@ const direction = {
     I18nManager.allowRTL(rightToLeft);
     I18nManager.forceRTL(rightToLeft);
   },
+  isRightToLeft: () => I18nManager.isRTL,
 } satisfies LayoutDirection;
 
-export const { forceRTL } = direction;
+export const { forceRTL, isRightToLeft } = direction;

@@ -24,6 +24,7 @@ const direction = {
       // storage unavailable: the direction stays as it is
     }
   },
+  isRightToLeft: () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
 } satisfies LayoutDirection;
 
-export const { forceRTL } = direction;
+export const { forceRTL, isRightToLeft } = direction;

@@ -4,7 +4,7 @@ import type { IconProps } from './IconProps';
 
 export function Trophy({ width, height, color }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 30 30" aria-hidden>
       <Path
         d="M9 4h12v6a6 6 0 0 1-12 0V4ZM9 6H5a4 4 0 0 0 4 6M21 6h4a4 4 0 0 1-4 6"
         fill={color}

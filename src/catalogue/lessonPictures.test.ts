@@ -1,0 +1,14 @@
+import { getSearchLessonImage } from '@/catalogue/lessonPictures';
+import { Settings } from '@/config/settings';
+
+describe('getSearchLessonImage', () => {
+  it.each([['GEO1243'], ['MAH402'], ['DEMO5635']])('gives %s its small thumbnail', (code) => {
+    expect(getSearchLessonImage(code)).toBe(
+      `${Settings.staticMediaUrl}/lessons/thumbs_small/${code}.png`,
+    );
+  });
+
+  it.each([['SCI6361'], ['TEST1234'], ['geo1243'], ['NOPE1234']])('gives %s none', (code) => {
+    expect(getSearchLessonImage(code)).toBeUndefined();
+  });
+});

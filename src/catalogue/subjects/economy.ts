@@ -1,0 +1,208 @@
+import { chapter, section, subject } from './build';
+
+export const Economy = subject(
+  {
+    id: 439,
+    code: 'ECO',
+    color: '#443a85',
+    order_num: 160,
+    titles: {
+      ar: 'الاقتصاد',
+      de: 'Wirtschaft',
+      en: 'Economy',
+      es: 'Economía',
+      fi: 'Talous',
+      fr: 'Économie',
+      hi: 'अर्थशास्त्र',
+      prs: 'اقتصاد',
+      so: 'Dhaqaale',
+      sv: 'Ekonomi',
+      th: 'เศรษฐศาสตร์',
+      ti: 'ቁጠባ',
+    },
+  },
+  [
+    chapter(
+      11680,
+      [
+        'Basic economics',
+        'Grundläggande ekonomi',
+        'Grundlagen der Wirtschaft',
+        'Notions d’économie',
+        'Economía básica',
+        'أساسيات الاقتصاد',
+      ],
+      [
+        section(
+          11681,
+          [
+            'Supply and demand',
+            'Utbud och efterfrågan',
+            'Angebot und Nachfrage',
+            'L’offre et la demande',
+            'La oferta y la demanda',
+            'العرض والطلب',
+          ],
+          [
+            [
+              'ECO8101',
+              'Needs and wants',
+              'Behov och önskningar',
+              'Bedürfnisse und Wünsche',
+              'Besoins et désirs',
+              'Necesidades y deseos',
+              'الحاجات والرغبات',
+            ],
+            [
+              'ECO8102',
+              'How prices are set',
+              'Hur priser bestäms',
+              'Wie Preise entstehen',
+              'Comment se forment les prix',
+              'Cómo se fijan los precios',
+              'كيف تحدد الأسعار',
+            ],
+            ['ECO8103', 'Markets', 'Marknader', 'Märkte', 'Les marchés', 'Los mercados', 'الأسواق'],
+          ],
+        ),
+        section(
+          11682,
+          ['Money', 'Pengar', 'Geld', 'La monnaie', 'El dinero', 'المال'],
+          [
+            [
+              'ECO8111',
+              'The history of money',
+              'Pengarnas historia',
+              'Die Geschichte des Geldes',
+              'L’histoire de la monnaie',
+              'La historia del dinero',
+              'تاريخ المال',
+            ],
+            [
+              'ECO8112',
+              'Banks and interest',
+              'Banker och ränta',
+              'Banken und Zinsen',
+              'Les banques et les intérêts',
+              'Los bancos y los intereses',
+              'البنوك والفائدة',
+            ],
+          ],
+        ),
+      ],
+    ),
+    chapter(
+      11683,
+      ['Business', 'Företag', 'Unternehmen', 'L’entreprise', 'La empresa', 'الأعمال التجارية'],
+      [
+        section(
+          11684,
+          [
+            'Starting a business',
+            'Starta företag',
+            'Ein Unternehmen gründen',
+            'Créer une entreprise',
+            'Crear una empresa',
+            'بدء مشروع تجاري',
+          ],
+          [
+            [
+              'BAE101',
+              'Business ideas',
+              'Affärsidéer',
+              'Geschäftsideen',
+              'Les idées d’entreprise',
+              'Las ideas de negocio',
+              'أفكار المشاريع',
+            ],
+            [
+              'BAE102',
+              'Costs, revenue and profit',
+              'Kostnader, intäkter och vinst',
+              'Kosten, Umsatz und Gewinn',
+              'Coûts, recettes et bénéfices',
+              'Costes, ingresos y beneficios',
+              'التكاليف والإيرادات والأرباح',
+            ],
+          ],
+        ),
+        section(
+          11685,
+          ['Marketing', 'Marknadsföring', 'Marketing', 'Le marketing', 'El marketing', 'التسويق'],
+          [
+            [
+              'BAE111',
+              'What is marketing?',
+              'Vad är marknadsföring?',
+              'Was ist Marketing?',
+              'Qu’est-ce que le marketing ?',
+              '¿Qué es el marketing?',
+              'ما هو التسويق؟',
+            ],
+            ['BAE112', 'Advertising and its effects'],
+          ],
+        ),
+      ],
+    ),
+    chapter(
+      11686,
+      [
+        'The national economy',
+        'Samhällsekonomi',
+        'Volkswirtschaft',
+        'L’économie nationale',
+        'La economía nacional',
+        'الاقتصاد الوطني',
+      ],
+      [
+        section(
+          11687,
+          [
+            'Growth and inflation',
+            'Tillväxt och inflation',
+            'Wachstum und Inflation',
+            'Croissance et inflation',
+            'Crecimiento e inflación',
+            'النمو والتضخم',
+          ],
+          [
+            [
+              'ECO8201',
+              'Gross domestic product',
+              'Bruttonationalprodukt',
+              'Bruttoinlandsprodukt',
+              'Le produit intérieur brut',
+              'El producto interior bruto',
+              'الناتج المحلي الإجمالي',
+            ],
+            [
+              'ECO8202',
+              'Inflation',
+              'Inflation',
+              'Inflation',
+              'L’inflation',
+              'La inflación',
+              'التضخم',
+            ],
+          ],
+        ),
+        section(
+          11688,
+          ['Trade', 'Handel', 'Handel', 'Le commerce', 'El comercio', 'التجارة'],
+          [
+            [
+              'ECO8211',
+              'International trade',
+              'Internationell handel',
+              'Internationaler Handel',
+              'Le commerce international',
+              'El comercio internacional',
+              'التجارة الدولية',
+            ],
+            ['ECO8212', 'Globalisation'],
+          ],
+        ),
+      ],
+    ),
+  ],
+);

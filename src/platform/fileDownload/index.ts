@@ -1,0 +1,44 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { FileDownload } from './types';
+
+// Downloads live in the app's document folder, which the system does not clear on its own. The
+// local address is the file's file:// URI, which the video player and images load directly.
+
+const newName = (extension: string): string =>
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}.${extension}`;
+
+const existing = (localAddress: string): File | null => {
+  try {
+    const file = new File(localAddress);
+    return file.exists ? file : null;
+  } catch {
+    // not a file address
+    return null;
+  }
+};
+
+const fileDownload = {
+  downloadFile: async (url, extension) => {
+    const target = new File(Paths.document, newName(extension));
+    try {
+      const file = await File.downloadFileAsync(url, target);
+      return file.uri;
+    } catch (failure) {
+      // Android streams into the target and may leave a partial file when the transfer breaks.
+      try {
+        existing(target.uri)?.delete();
+      } catch {
+        // the download's own failure is the one to report
+      }
+      throw failure;
+    }
+  },
+  deleteFile: async (localAddress) => {
+    existing(localAddress)?.delete();
+  },
+  fileExists: async (localAddress) => existing(localAddress) !== null,
+  playableUrl: async (localAddress) => (existing(localAddress) ? localAddress : null),
+} satisfies FileDownload;
+
+export const { downloadFile, deleteFile, fileExists, playableUrl } = fileDownload;

@@ -1,0 +1,50 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useMainState } from '@/state/MainAppState';
+import { getTexts } from '@/texts/getTexts';
+
+import { getHeight } from './scaling';
+
+export type LoadingSpinnerProps = {
+  backgroundColor?: string;
+  color?: string;
+  size?: ActivityIndicatorProps['size'];
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+// Fills the free space of its parent with the platform's spinner in the middle.
+export function LoadingSpinner({
+  backgroundColor = 'transparent',
+  color,
+  size,
+  style,
+  accessibilityLabel,
+}: LoadingSpinnerProps) {
+  const { state } = useMainState();
+  return (
+    <View style={[styles.container, { backgroundColor }, style]}>
+      <ActivityIndicator
+        color={color}
+        size={size}
+        accessibilityLabel={accessibilityLabel ?? getTexts(state.languageCode).skipOnBoard.loading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    padding: getHeight(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

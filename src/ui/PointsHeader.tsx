@@ -1,0 +1,163 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { capitalize } from '@/app/helpers';
+import {
+  AvatarPicture,
+  DEFAULT_FULL_DRAWING,
+  FULL_FRAME_HEIGHT,
+  FULL_FRAME_WIDTH,
+} from '@/onboarding/avatarDrawings';
+import { useMainState } from '@/state/MainAppState';
+import { getTexts } from '@/texts/getTexts';
+
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { getHeight, getWidth } from './scaling';
+import {
+  bigPadding,
+  Colors,
+  FontFamilies,
+  FontSizes,
+  mediumPadding,
+  Spacing,
+  tinyPadding,
+} from './theme';
+
+export type PointsHeaderProps = {
+  points?: number;
+  style?: StyleProp<ViewStyle>;
+  backButtonType?: 'Arrow' | 'Cross';
+  onPressBack?: () => void;
+  goToUserDetails?: () => void;
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: getHeight(Spacing.inputPaddingBig),
+  },
+  back: { alignSelf: 'flex-start' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.backgroundBlue,
+    borderWidth: getHeight(3),
+    borderColor: Colors.backgroundBlueLight,
+    borderRadius: mediumPadding,
+    height: getHeight(bigPadding),
+  },
+  gemBadge: {
+    width: getWidth(22),
+    height: getWidth(22),
+    borderRadius: 12,
+    margin: tinyPadding,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    color: Colors.white,
+    fontFamily: FontFamilies.nunito,
+    fontSize: getHeight(FontSizes.gemCount),
+    alignSelf: 'center',
+  },
+  // Taller than the pill: it stands on the pill's bottom edge and rises above it.
+  avatar: {
+    alignSelf: 'flex-end',
+    marginHorizontal: getHeight(Spacing.componentDistanceShort),
+  },
+});
+
+function TarvikLogoWhite({ width, height }: { width: number; height: number }) {
+  return (
+    <View testID="TarvikLogoWhite">
+      <Svg width={width} height={height} viewBox="0 0 80 70" aria-hidden>
+        <Path
+          d="M40 12c-6-5-15-6-24-4v30c9-2 18-1 24 4 6-5 15-6 24-4V8c-9-2-18-1-24 4Z"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={3.5}
+          strokeLinejoin="round"
+        />
+        <Path d="M40 12v30" stroke={Colors.white} strokeWidth={3} />
+        <Path d="M52 2l1.6 3.4L57 7l-3.4 1.6L52 12l-1.6-3.4L47 7l3.4-1.6Z" fill={Colors.white} />
+        <SvgText
+          x={40}
+          y={64}
+          fill={Colors.white}
+          fontSize={17}
+          fontWeight="bold"
+          fontFamily={FontFamilies.nunitoBold}
+          textAnchor="middle"
+        >
+          tarvik
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+function Gem({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 9.15 16.5" aria-hidden>
+      <Path d="M4.575 0 9.15 5.5 4.575 16.5 0 5.5Z" fill="#9B3BD1" />
+      <Path d="M4.575 0 9.15 5.5H0Z" fill="#D58CF7" />
+      <Path d="M4.575 0 6.4 5.5H2.75Z" fill="#EFC6FF" />
+      <Path d="M4.575 16.5 2.75 5.5H6.4Z" fill="#C149F0" />
+      <Rect x={1.2} y={5.2} width={1} height={1} fill={Colors.white} opacity={0.8} />
+    </Svg>
+  );
+}
+
+// The full-body picture for the stored avatar key: "characterFaceSam" and "CharacterFaceSam"
+// both give "CharacterFullSam"; a full-body key stays as it is.
+const fullAvatarName = (key: unknown): string =>
+  typeof key === 'string' ? capitalize(key.replace('Face', 'Full')) : '';
+
+// The top bar of the main screens: the logo or a back button, and the pill with the gems and
+// the user's avatar.
+export function PointsHeader({
+  points,
+  style,
+  backButtonType,
+  onPressBack,
+  goToUserDetails,
+}: PointsHeaderProps) {
+  const { state } = useMainState();
+  const texts = getTexts(state.languageCode);
+
+  return (
+    <View style={[styles.bar, style]}>
+      {backButtonType ? (
+        <BackButton type={backButtonType} onPress={onPressBack} style={styles.back} />
+      ) : (
+        <TarvikLogoWhite width={getWidth(80)} height={getHeight(70)} />
+      )}
+      <TouchableOpacity
+        style={styles.pill}
+        onPress={goToUserDetails}
+        accessibilityRole="button"
+        accessibilityLabel={texts.profile.header}
+        testID="PointsHeader.pill"
+      >
+        <View style={styles.gemBadge}>
+          <Gem width={getWidth(9.15)} height={getHeight(16.5)} />
+        </View>
+        <AppText text={points} style={styles.count} />
+        <View style={styles.avatar} testID="PointsHeader.avatar">
+          <AvatarPicture
+            name={fullAvatarName(state.userAvatar?.key)}
+            fallback={DEFAULT_FULL_DRAWING}
+            width={getWidth(38)}
+            height={getWidth(52)}
+            viewBox={`0 0 ${FULL_FRAME_WIDTH} ${FULL_FRAME_HEIGHT}`}
+          />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { AvatarGems } from './AvatarGems';
+import { BackPhoto } from './BackPhoto';
+import { closeButton } from './CloseCircleButton';
+import { kitHeader } from './HeaderBar';
+import { HeederButtonView } from './HeederButtonView';
+import { kitTexts } from './kitTexts';
+
+export const BaseHeader: NativeStackNavigationOptions = {
+  title: '',
+  headerBackButtonDisplayMode: 'minimal',
+  header: kitHeader(BackPhoto),
+};
+
+export const LoggedOutHeader: NativeStackNavigationOptions = {
+  ...BaseHeader,
+  headerRight: () => <AvatarGems />,
+};
+
+export const QuizHeader: NativeStackNavigationOptions = {
+  ...BaseHeader,
+  header: kitHeader(closeButton),
+  headerRight: () => <AvatarGems />,
+};
+
+const profileTitle = kitTexts.profile.header;
+
+// Options for a screen's navigation, with the settings bell at the right.
+export const ProfileHeader = ({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions => ({
+  ...BaseHeader,
+  title: profileTitle,
+  headerRight: () => <HeederButtonView navigation={navigation} />,
+});
