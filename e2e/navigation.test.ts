@@ -24,6 +24,21 @@ const op = <K extends keyof Ops>(page: Page, name: K, ...args: Parameters<Ops[K]
     [name, args] as const,
   );
 
+// Saves a record of a signed-in user with a grade and subject, then opens the app afresh.
+async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
+  await page.goto(harness.appUrl);
+  await page.getByTestId('screen-START').waitFor();
+  await page.evaluate((record) => localStorage.setItem('STATE', JSON.stringify(record)), {
+    vospaToken: 't1',
+    gradeTitle: 'Grade 5',
+    gradeId: 19,
+    selectedSubjectCode: 'MAT',
+    ...extra,
+  });
+  await page.goto(harness.appUrl);
+  await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
+}
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
 
 // Samples, every 100 ms from the page's start, whether the loader or a first screen shows.
@@ -81,21 +96,7 @@ describe('navigation root', () => {
 
   it('starts on HOME for a signed-in user with a grade and subject', () =>
     withPage(harness, 'first-screen-home', {}, async (page) => {
-      await page.goto(harness.appUrl);
-      await page.getByTestId('screen-START').waitFor();
-      await page.evaluate(() =>
-        localStorage.setItem(
-          'STATE',
-          JSON.stringify({
-            vospaToken: 't1',
-            gradeTitle: 'Grade 5',
-            gradeId: 19,
-            selectedSubjectCode: 'MAT',
-          }),
-        ),
-      );
-      await page.goto(harness.appUrl);
-      await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
+      await openSignedIn(page);
     }));
 
   it('starts on the invitation screen when opened by an invitation link', () =>
@@ -124,24 +125,7 @@ describe('navigation root', () => {
   ] as const) {
     it(`shows the tabs for the onboarding country ${country}`, () =>
       withPage(harness, `tabs-${country}`, {}, async (page) => {
-        await page.goto(harness.appUrl);
-        await page.getByTestId('screen-START').waitFor();
-        await page.evaluate(
-          (code) =>
-            localStorage.setItem(
-              'STATE',
-              JSON.stringify({
-                vospaToken: 't1',
-                gradeTitle: 'Grade 5',
-                gradeId: 19,
-                selectedSubjectCode: 'MAT',
-                onboardingState: { countryCode: code },
-              }),
-            ),
-          country,
-        );
-        await page.goto(harness.appUrl);
-        await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
+        await openSignedIn(page, { onboardingState: { countryCode: country } });
         for (const label of ['Home', 'Scan', 'Challenges', 'Search']) {
           const present = (await page.getByRole('tab', { name: label }).count()) > 0;
           assert.equal(present, (tabs as readonly string[]).includes(label), label);
@@ -151,21 +135,7 @@ describe('navigation root', () => {
 
   it('hides the tab bar on a lesson page opened from the home tab, until back', () =>
     withPage(harness, 'tab-bar', {}, async (page) => {
-      await page.goto(harness.appUrl);
-      await page.getByTestId('screen-START').waitFor();
-      await page.evaluate(() =>
-        localStorage.setItem(
-          'STATE',
-          JSON.stringify({
-            vospaToken: 't1',
-            gradeTitle: 'Grade 5',
-            gradeId: 19,
-            selectedSubjectCode: 'MAT',
-          }),
-        ),
-      );
-      await page.goto(harness.appUrl);
-      await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
+      await openSignedIn(page);
       const tab = page.getByRole('tab', { name: 'Search' });
       assert.equal(await tab.isVisible(), true);
       await op(page, 'navigate', 'LESSONS_OVERVIEW', { lessonItem: { code: 'MAH402' } });

@@ -1,3 +1,5 @@
+import sampleLessonIndex from '../../local-services/sample/lessonIndex.json';
+
 import { LANGUAGE_CODES } from '@/app/constants';
 import { CountryCatalogue } from '@/catalogue/countryCatalogue';
 import { GradeDisciplines } from '@/catalogue/gradeDisciplines';
@@ -11,39 +13,8 @@ import { getLessonCodesInSubject, getLessonsInSubjects } from '@/catalogue/taxon
 
 // Rules that the built-in tables keep over all of their data.
 
-const SAMPLE_LESSONS = [
-  'MAH402',
-  'MAH403',
-  'MAH404',
-  'MAH032',
-  'MAH323',
-  'MAH324',
-  'MAH085',
-  'MAH080',
-  'MAH074',
-  'MAT6333',
-  'MAT6126',
-  'FYH191',
-  'SCI6361',
-  'GEO1243',
-  'GEO1244',
-  'GEO1245',
-  'BIH809',
-  'BIH301',
-  'BIO994',
-  'BIO993',
-  'BIO985',
-  'BIO982',
-  'HIS926',
-  'HIS927',
-  'HIS928',
-  'REL3503',
-  'TEC1878',
-  'ETH2132',
-  'ETH2053',
-  'ESL3191',
-  'HEE3534',
-];
+// The lessons the stand-in services serve.
+const SAMPLE_LESSONS = Object.keys(sampleLessonIndex);
 
 const LESSON_CODE = /^[A-Z]{3,4}\d{3,4}$/;
 const TITLE_LANGUAGES = [...LANGUAGE_CODES, 'pl'];
