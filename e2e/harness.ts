@@ -113,3 +113,22 @@ export const detected = (page: Page): Promise<{ country: string; prefix: string 
 
 export const invitation = (page: Page): Promise<Record<string, string | undefined>> =>
   page.evaluate(() => (globalThis as unknown as { __tarvik: Hooks }).__tarvik.invitation);
+
+// Saves a record of a signed-in user with a grade and subject, then opens the app afresh.
+export async function openSignedIn(
+  harness: Harness,
+  page: Page,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await page.goto(harness.appUrl);
+  await page.getByTestId('screen-START').waitFor();
+  await page.evaluate((record) => localStorage.setItem('STATE', JSON.stringify(record)), {
+    vospaToken: 't1',
+    gradeTitle: 'Grade 5',
+    gradeId: 19,
+    selectedSubjectCode: 'MAT',
+    ...extra,
+  });
+  await page.goto(harness.appUrl);
+  await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
+}

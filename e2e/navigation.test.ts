@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, withPage } from './harness';
+import { openSignedIn, startHarness, withPage } from './harness';
 
 const harness = startHarness();
 
@@ -23,21 +23,6 @@ const op = <K extends keyof Ops>(page: Page, name: K, ...args: Parameters<Ops[K]
     },
     [name, args] as const,
   );
-
-// Saves a record of a signed-in user with a grade and subject, then opens the app afresh.
-async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.goto(harness.appUrl);
-  await page.getByTestId('screen-START').waitFor();
-  await page.evaluate((record) => localStorage.setItem('STATE', JSON.stringify(record)), {
-    vospaToken: 't1',
-    gradeTitle: 'Grade 5',
-    gradeId: 19,
-    selectedSubjectCode: 'MAT',
-    ...extra,
-  });
-  await page.goto(harness.appUrl);
-  await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
 
@@ -96,7 +81,7 @@ describe('navigation root', () => {
 
   it('starts on HOME for a signed-in user with a grade and subject', () =>
     withPage(harness, 'first-screen-home', {}, async (page) => {
-      await openSignedIn(page);
+      await openSignedIn(harness, page);
     }));
 
   it('starts on the invitation screen when opened by an invitation link', () =>
@@ -125,7 +110,7 @@ describe('navigation root', () => {
   ] as const) {
     it(`shows the tabs for the onboarding country ${country}`, () =>
       withPage(harness, `tabs-${country}`, {}, async (page) => {
-        await openSignedIn(page, { onboardingState: { countryCode: country } });
+        await openSignedIn(harness, page, { onboardingState: { countryCode: country } });
         for (const label of ['Home', 'Scan', 'Challenges', 'Search']) {
           const present = (await page.getByRole('tab', { name: label }).count()) > 0;
           assert.equal(present, (tabs as readonly string[]).includes(label), label);
@@ -135,7 +120,7 @@ describe('navigation root', () => {
 
   it('hides the tab bar on a lesson page opened from the home tab, until back', () =>
     withPage(harness, 'tab-bar', {}, async (page) => {
-      await openSignedIn(page);
+      await openSignedIn(harness, page);
       const tab = page.getByRole('tab', { name: 'Search' });
       assert.equal(await tab.isVisible(), true);
       await op(page, 'navigate', 'LESSONS_OVERVIEW', { lessonItem: { code: 'MAH402' } });

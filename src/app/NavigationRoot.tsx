@@ -22,6 +22,7 @@ import type { InvitationValues } from './openingLink';
 const VARIANT_WAIT_MS = 2000;
 const COUNTRY_WAIT_MS = 5000;
 const SPLASH_HIDE_DELAY_MS = 200;
+const APP_TITLE = 'Tarvik';
 
 // Web addresses follow the screens always; phones take links only with deep linking on.
 const linking =
@@ -84,6 +85,7 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
   return (
     <NavigationContainer
       linking={linking}
+      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       theme={DefaultTheme}
       onReady={() => setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS)}
     >
