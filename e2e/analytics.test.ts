@@ -9,7 +9,7 @@ import { AnalyticsEvents } from '../src/config/AnalyticsEvents';
 import { Settings } from '../src/config/settings';
 import { en } from '../src/texts/en';
 
-import { loadedState, startHarness, withPage } from './harness';
+import { loadedState, startHarness, storeItem, withPage } from './harness';
 
 const harness = startHarness();
 
@@ -129,9 +129,7 @@ describe('analytics', () => {
   it('never sends the session token', () =>
     withPage(harness, 'analytics-token', {}, async (page) => {
       await open(page);
-      await page.evaluate(() =>
-        localStorage.setItem('STATE', JSON.stringify({ vospaToken: 'stored-token-e2e' })),
-      );
+      await storeItem(page, 'STATE', JSON.stringify({ vospaToken: 'stored-token-e2e' }));
       await page.reload();
       await loadedState(page);
       const record = { points: 3, vospaToken: 'live-token-e2e' };

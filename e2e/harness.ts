@@ -122,13 +122,64 @@ export async function openSignedIn(
 ): Promise<void> {
   await page.goto(harness.appUrl);
   await page.getByTestId('screen-START').waitFor();
-  await page.evaluate((record) => localStorage.setItem('STATE', JSON.stringify(record)), {
-    vospaToken: 't1',
-    gradeTitle: 'Grade 5',
-    gradeId: 19,
-    selectedSubjectCode: 'MAT',
-    ...extra,
-  });
+  await storeItem(
+    page,
+    'STATE',
+    JSON.stringify({
+      vospaToken: 't1',
+      gradeTitle: 'Grade 5',
+      gradeId: 19,
+      selectedSubjectCode: 'MAT',
+      ...extra,
+    }),
+  );
   await page.goto(harness.appUrl);
   await page.getByTestId('screen-HOME_WITH_SEARCH').waitFor();
 }
+
+// The app keeps its stored texts in IndexedDB on the web; these read and write them as the
+// device store would.
+type StoreOp = { op: 'get' | 'set' | 'all'; key?: string; value?: string };
+
+const storeOp = (page: Page, operation: StoreOp): Promise<unknown> =>
+  page.evaluate(
+    ({ op, key, value }) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tarvik-storage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db
+            .transaction('kv', op === 'set' ? 'readwrite' : 'readonly')
+            .objectStore('kv');
+          const req =
+            op === 'set'
+              ? store.put(value, key)
+              : op === 'get'
+                ? store.get(key ?? '')
+                : store.getAll();
+          req.onerror = () => reject(req.error);
+          req.onsuccess = () => {
+            db.close();
+            resolve(op === 'set' ? null : (req.result ?? null));
+          };
+        };
+      }),
+    operation,
+  );
+
+export const storedItem = async (page: Page, key: string): Promise<string | null> =>
+  (await storeOp(page, { op: 'get', key })) as string | null;
+
+export const storeItem = async (page: Page, key: string, value: string): Promise<void> => {
+  await storeOp(page, { op: 'set', key, value });
+};
+
+// Every text the app keeps on the device: its store and the browser's localStorage.
+export const allStoredTexts = async (page: Page): Promise<string[]> => [
+  ...((await storeOp(page, { op: 'all' })) as string[]),
+  ...(await page.evaluate(() =>
+    Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? ''),
+  )),
+];

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, startHarness, withPage } from './harness';
+import { openSignedIn, startHarness, storeItem, withPage } from './harness';
 
 const harness = startHarness();
 
@@ -139,9 +139,7 @@ describe('layout direction', () => {
     withPage(harness, 'rtl', {}, async (page) => {
       await page.goto(harness.appUrl);
       await page.getByTestId('screen-START').waitFor();
-      await page.evaluate(() =>
-        localStorage.setItem('STATE', JSON.stringify({ languageCode: 'ar' })),
-      );
+      await storeItem(page, 'STATE', JSON.stringify({ languageCode: 'ar' }));
       await page.reload();
       await page.getByTestId('screen-START').waitFor();
       assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');

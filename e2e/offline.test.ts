@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, withPage } from './harness';
+import { startHarness, storedItem, withPage } from './harness';
 
 const harness = startHarness();
 
@@ -157,17 +157,15 @@ describe('offline lessons', () => {
             result,
             files: [await ops.fileExists(video), await ops.fileExists(thumbnail)],
             list: (await ops.getOfflineLessonList()).length,
-            stored: [localStorage.getItem('offLineLesson'), localStorage.getItem('offlineQuiz')],
           };
         },
         [entry.code, entry.offLineVideoURL, entry.lessonThumbnail],
       );
-      assert.deepEqual(removed, {
-        result: true,
-        files: [false, false],
-        list: 0,
-        stored: ['[]', '[]'],
-      });
+      assert.deepEqual(removed, { result: true, files: [false, false], list: 0 });
+      assert.deepEqual(
+        [await storedItem(page, 'offLineLesson'), await storedItem(page, 'offlineQuiz')],
+        ['[]', '[]'],
+      );
       assert.deepEqual(await playStored(page, entry.offLineVideoURL), { playable: false });
     }));
 
@@ -191,12 +189,12 @@ describe('offline lessons', () => {
           failure,
           heard,
           saved: ops.getLesson('GEO1243'),
-          stored: localStorage.getItem('offLineLesson'),
         };
       });
       assert.notEqual(outcome.failure, 'no failure');
       assert.deepEqual(outcome.heard, [true]);
       assert.equal(outcome.saved, null);
-      assert.ok(outcome.stored === null || outcome.stored === '[]');
+      const stored = await storedItem(page, 'offLineLesson');
+      assert.ok(stored === null || stored === '[]');
     }));
 });

@@ -7,7 +7,7 @@ import type { RouteName } from '../local-services/control';
 import { Settings } from '../src/config/settings';
 import { en } from '../src/texts/en';
 
-import { loadedState, startHarness, withPage } from './harness';
+import { loadedState, startHarness, storedItem, withPage } from './harness';
 
 const harness = startHarness();
 
@@ -69,7 +69,9 @@ describe('requests and the response cache', () => {
       assert.deepEqual(await op(page, 'getExams', 186, { vospaToken: token }), first);
 
       await setVisibility(page, 'hidden');
-      await page.waitForFunction(() => localStorage.getItem('cache2') !== null);
+      for (let i = 0; i < 50 && (await storedItem(page, 'cache2')) === null; i += 1) {
+        await page.waitForTimeout(100);
+      }
       await setVisibility(page, 'visible');
       assert.deepEqual(await op(page, 'getExams', 186, { vospaToken: token }), first);
 
@@ -79,7 +81,7 @@ describe('requests and the response cache', () => {
       assert.deepEqual(await op(page, 'getExams', 186, { vospaToken: 'another' }), first);
       assert.equal((await requests('exams')).length, 1);
 
-      const saved = await page.evaluate(() => localStorage.getItem('cache2') ?? '');
+      const saved = (await storedItem(page, 'cache2')) ?? '';
       assert.equal(saved.includes(token), false);
       assert.equal(
         console.some((line) => line.includes(token)),

@@ -4,12 +4,15 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allStoredTexts,
   detected,
   hasToken,
   invitation,
   loadedState,
   saveState,
   startHarness,
+  storedItem,
+  storeItem,
   withPage,
 } from './harness';
 
@@ -59,9 +62,7 @@ describe('start-up', () => {
     withPage(harness, 'saved-record', { locale: 'en-US' }, async (page) => {
       await open(page);
       const defaults = await loadedState(page);
-      await page.evaluate(() =>
-        localStorage.setItem('STATE', JSON.stringify({ points: 7, gradeTitle: 'Grade 5' })),
-      );
+      await storeItem(page, 'STATE', JSON.stringify({ points: 7, gradeTitle: 'Grade 5' }));
       await page.reload();
       await page.getByTestId('screen-START').waitFor();
       const state = await loadedState(page);
@@ -72,7 +73,7 @@ describe('start-up', () => {
     withPage(harness, 'bad-record', { locale: 'en-US' }, async (page) => {
       await open(page);
       const defaults = await loadedState(page);
-      await page.evaluate(() => localStorage.setItem('STATE', 'not json'));
+      await storeItem(page, 'STATE', 'not json');
       await page.reload();
       await page.getByTestId('screen-START').waitFor();
       assert.deepEqual(await loadedState(page), defaults);
@@ -83,18 +84,16 @@ describe('start-up', () => {
     withPage(harness, 'token', {}, async (page) => {
       await open(page);
       // A record saved by an earlier version still carries the token in its text.
-      await page.evaluate(() =>
-        localStorage.setItem('STATE', JSON.stringify({ points: 3, vospaToken: 't1' })),
-      );
+      await storeItem(page, 'STATE', JSON.stringify({ points: 3, vospaToken: 't1' }));
       await page.reload();
       await page.getByTestId('screen-START').waitFor();
       await loadedState(page);
       assert.equal(await hasToken(page), true);
       await saveState(page);
-      const stored = await page.evaluate(() => ({
-        state: localStorage.getItem('STATE') ?? '',
-        all: Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? ''),
-      }));
+      const stored = {
+        state: (await storedItem(page, 'STATE')) ?? '',
+        all: await allStoredTexts(page),
+      };
       assert.equal(stored.state.includes('t1'), false);
       assert.equal(JSON.parse(stored.state).points, 3);
       assert.equal(
