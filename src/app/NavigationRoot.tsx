@@ -7,13 +7,13 @@ import { setDetectedCountry } from '@/app/AppUtils';
 import { featureConfig } from '@/config/featureConfig';
 import { getVariant } from '@/config/remoteConfig';
 import { hide as hideSplash } from '@/platform/splashScreen';
-import { geoLocation } from '@/services/geoLocation';
+import { geoLocation, readCountryCode } from '@/services/geoLocation';
 import { useMainState, useStateLoaded } from '@/state/MainAppState';
-import { showErrorDropdown } from '@/texts/DropdownAlerts';
 import { getTexts } from '@/texts/getTexts';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, defaultPadding, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
+import { reportUnreadableAnswer } from './detectCountry';
 import { buildLinking } from './navigation/linking';
 import { MAIN_STACK_ROUTES } from './navigation/MainStackScreen';
 import { ModalRootStack } from './navigation/ModalRootStack';
@@ -35,38 +35,28 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
   const stateLoaded = useStateLoaded();
   const [onBoardQuiz, setOnBoardQuiz] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  // The record as it stood at the first drawing: the defaults, before the saved copy arrives.
-  const [firstRecord] = useState(() => ({
-    countryCode: state.countryCode,
-    languageCode: state.languageCode,
-  }));
+  // The country as it stood at the first drawing: the default's, before the saved copy arrives.
+  const [firstCountryCode] = useState(state.countryCode);
 
   useEffect(() => {
     geoLocation().then((answer) => {
-      let countryCode: unknown;
-      try {
-        countryCode = (answer as { country_code?: unknown }).country_code;
-      } catch (failure) {
-        showErrorDropdown({
-          title: getTexts(firstRecord.languageCode).general.error,
-          description: failure instanceof Error ? failure.message : String(failure),
-        });
+      const reading = readCountryCode(answer);
+      if ('failure' in reading) {
+        reportUnreadableAnswer(reading.failure);
         setLoading(false);
-        return;
-      }
-      if (typeof countryCode === 'string' && countryCode !== '') {
+      } else if (reading.countryCode !== undefined) {
         setLoading(false);
-        setDetectedCountry(countryCode);
+        setDetectedCountry(reading.countryCode);
       } else {
         setDetectedCountry(DEFAULT_COUNTRY_CODE);
       }
     });
     setTimeout(
-      () => setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstRecord.countryCode) ?? ''),
+      () => setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstCountryCode) ?? ''),
       VARIANT_WAIT_MS,
     );
     setTimeout(() => setLoading(false), COUNTRY_WAIT_MS);
-  }, [firstRecord]);
+  }, [firstCountryCode]);
 
   if (onBoardQuiz === undefined) return null;
 

@@ -9,7 +9,10 @@ import { geoLocation } from '@/services/geoLocation';
 import type { GeoLocationAnswer } from '@/services/geoLocation';
 import { showErrorDropdown } from '@/texts/DropdownAlerts';
 
-jest.mock('@/services/geoLocation', () => ({ geoLocation: jest.fn() }));
+jest.mock('@/services/geoLocation', () => ({
+  ...jest.requireActual<object>('@/services/geoLocation'),
+  geoLocation: jest.fn(),
+}));
 jest.mock('@/texts/DropdownAlerts', () => ({ showErrorDropdown: jest.fn() }));
 
 const lookup = jest.mocked(geoLocation);

@@ -1,7 +1,7 @@
 import { allCountries } from '@/app/allCountries';
 import { DEFAULT_COUNTRY_CODE, DEFAULT_COUNTRY_PREFIX } from '@/app/constants';
 import { setDetectedCountry, setDetectedCountryCode } from '@/app/AppUtils';
-import { geoLocation } from '@/services/geoLocation';
+import { geoLocation, readCountryCode } from '@/services/geoLocation';
 import { getStateLanguage } from '@/state/stateStorage';
 import { showErrorDropdown } from '@/texts/DropdownAlerts';
 import { getTexts } from '@/texts/getTexts';
@@ -17,19 +17,22 @@ const prefixOf = (countryCode: string): string | undefined => {
 };
 
 // The country of the device's IP address, kept with its calling code for the run.
+// The alert for a geolocation answer that cannot be read, in the device language.
+export function reportUnreadableAnswer(failure: Error): void {
+  showErrorDropdown({
+    title: getTexts(getStateLanguage()).general.error,
+    description: failure.message,
+  });
+}
+
 export async function detectCountry(): Promise<void> {
-  const answer = await geoLocation();
-  let countryCode: unknown;
-  try {
-    countryCode = (answer as { country_code?: unknown }).country_code;
-  } catch (failure) {
-    showErrorDropdown({
-      title: getTexts(getStateLanguage()).general.error,
-      description: failure instanceof Error ? failure.message : String(failure),
-    });
+  const reading = readCountryCode(await geoLocation());
+  if ('failure' in reading) {
+    reportUnreadableAnswer(reading.failure);
     return;
   }
-  if (typeof countryCode === 'string' && countryCode !== '') {
+  const { countryCode } = reading;
+  if (countryCode !== undefined) {
     setDetectedCountry(countryCode);
     const prefix = prefixOf(countryCode);
     if (prefix !== undefined) setDetectedCountryCode(prefix);

@@ -17,18 +17,7 @@ jest.mock('@/platform/fileDownload', () => ({
   playableUrl: jest.fn(),
 }));
 
-jest.mock('@/platform/keyValueStore', () => {
-  const stored = new Map<string, string>();
-  return {
-    stored,
-    keyValueStore: {
-      getItem: jest.fn(async (key: string) => stored.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        stored.set(key, value);
-      }),
-    },
-  };
-});
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('../../jest/memoryKeyValueStore'));
 
 const { stored, keyValueStore } = jest.requireMock<{
   stored: Map<string, string>;

@@ -1,5 +1,5 @@
 import { Settings } from '@/config/settings';
-import { countryCodeOf, geoLocation } from '@/services/geoLocation';
+import { geoLocation, readCountryCode } from '@/services/geoLocation';
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
@@ -46,16 +46,21 @@ describe('geoLocation', () => {
   });
 });
 
-describe('countryCodeOf', () => {
+describe('readCountryCode', () => {
   it.each([
     [{ country_code: 'SE' }, 'SE'],
     [{ country_code: '' }, undefined],
     [{ country_code: 46 }, undefined],
     [{ success: false }, undefined],
     [new Error('offline'), undefined],
-    [null, undefined],
     ['SE', undefined],
   ])('of %p is %p', (answer, expected) => {
-    expect(countryCodeOf(answer)).toBe(expected);
+    expect(readCountryCode(answer)).toEqual(
+      expected === undefined ? {} : { countryCode: expected },
+    );
+  });
+
+  it('gives the failure of reading an answer that is no record', () => {
+    expect(readCountryCode(null)).toEqual({ failure: expect.any(TypeError) });
   });
 });

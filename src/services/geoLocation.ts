@@ -16,9 +16,15 @@ export async function geoLocation(): Promise<GeoLocationAnswer | Error> {
   }
 }
 
-// The answer's country code when it names one.
-export const countryCodeOf = (answer: unknown): string | undefined => {
-  if (typeof answer !== 'object' || answer === null || answer instanceof Error) return undefined;
-  const code = (answer as GeoLocationAnswer).country_code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-};
+// What an answer says of the country: its code when it names one, nothing when it does not
+// (an error record, a failed request), or the failure of reading an answer that is no record.
+export type CountryReading = { countryCode?: string } | { failure: Error };
+
+export function readCountryCode(answer: unknown): CountryReading {
+  try {
+    const code = (answer as GeoLocationAnswer).country_code;
+    return typeof code === 'string' && code !== '' ? { countryCode: code } : {};
+  } catch (failure) {
+    return { failure: failure instanceof Error ? failure : new Error(String(failure)) };
+  }
+}

@@ -15,18 +15,7 @@ import {
   type OfflineLessonEntry,
 } from './offlineLessonStore';
 
-jest.mock('@/platform/keyValueStore', () => {
-  const stored = new Map<string, string>();
-  return {
-    stored,
-    keyValueStore: {
-      getItem: jest.fn(async (key: string) => stored.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        stored.set(key, value);
-      }),
-    },
-  };
-});
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('../../jest/memoryKeyValueStore'));
 
 const { stored: mockStored, keyValueStore: mockStore } = jest.requireMock<{
   stored: Map<string, string>;

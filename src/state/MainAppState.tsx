@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { STATE, AsyncKeys } from '@/app/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -91,16 +83,4 @@ export function MainAppState({ children }: { children?: ReactNode }) {
       </SubjectsContext.Provider>
     </MainStateContext.Provider>
   );
-}
-
-// Resolves once a mounted store has applied its saved copies (or failed to read them).
-export function useWhenStateLoaded(callback: () => void): void {
-  const loaded = useStateLoaded();
-  const ran = useRef(false);
-  useEffect(() => {
-    if (loaded && !ran.current) {
-      ran.current = true;
-      callback();
-    }
-  }, [loaded, callback]);
 }

@@ -73,15 +73,22 @@ export const TAB_STACK_ROUTES = {
   [TABS.SEARCH_TAB]: SEARCH_STACK.map(([route]) => route),
 };
 
+type TabRoute = RouteProp<Record<string, object | undefined>>;
+type InitialParams = Record<string, object | undefined>;
+
 type StackProps = {
   screens: readonly [string, Screen][];
   initialRouteName: string;
-  initialParams?: Record<string, Record<string, unknown>>;
+  // The initial parameters by route name, worked out when the stack is drawn.
+  useInitialParams?: (route: TabRoute) => InitialParams;
 };
 
-function TabStack({ screens, initialRouteName, initialParams }: StackProps) {
+const noParams = (): InitialParams => ({});
+
+function TabStack({ screens, initialRouteName, useInitialParams = noParams }: StackProps) {
   const Stack = createNativeStackNavigator();
-  return function TabStackScreen() {
+  return function TabStackScreen({ route }: { route: TabRoute }) {
+    const initialParams = useInitialParams(route);
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={hiddenHeader}>
         {screens.map(([name, component]) => (
@@ -89,7 +96,7 @@ function TabStack({ screens, initialRouteName, initialParams }: StackProps) {
             key={name}
             name={name}
             component={component}
-            initialParams={initialParams?.[name]}
+            initialParams={initialParams[name]}
           />
         ))}
       </Stack.Navigator>
@@ -103,49 +110,32 @@ const HomeTabStack = TabStack({
 });
 const ScanTabStack = TabStack({ screens: SCAN_STACK, initialRouteName: Routes.SCAN_BOOK });
 
-const ChallengeStack = createNativeStackNavigator();
-function ChallengeTabStack() {
-  const { state } = useMainState();
-  return (
-    <ChallengeStack.Navigator
-      initialRouteName={Routes.CHALLENGE_SCREEN}
-      screenOptions={hiddenHeader}
-    >
-      {CHALLENGE_STACK.map(([name, component]) => (
-        <ChallengeStack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={
-            name === Routes.CHALLENGE_SCREEN
-              ? {
-                  challengeId: state.cahllengeIdFromLink,
-                  challengeInviteCode: state.challengeCodeFromLink,
-                }
-              : undefined
-          }
-        />
-      ))}
-    </ChallengeStack.Navigator>
-  );
-}
+// The challenge home takes the challenge link that opened the app, as the record holds it.
+const ChallengeTabStack = TabStack({
+  screens: CHALLENGE_STACK,
+  initialRouteName: Routes.CHALLENGE_SCREEN,
+  useInitialParams: function useChallengeLink() {
+    const { state } = useMainState();
+    return {
+      [Routes.CHALLENGE_SCREEN]: {
+        challengeId: state.cahllengeIdFromLink,
+        challengeInviteCode: state.challengeCodeFromLink,
+      },
+    };
+  },
+});
 
-const SearchStack = createNativeStackNavigator();
-function SearchTabStack({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  const { mergeTextAndImageSearch } = (route.params ?? {}) as { mergeTextAndImageSearch?: string };
-  return (
-    <SearchStack.Navigator initialRouteName={Routes.SEARCH} screenOptions={hiddenHeader}>
-      {SEARCH_STACK.map(([name, component]) => (
-        <SearchStack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === Routes.SEARCH ? { mergeTextAndImageSearch } : undefined}
-        />
-      ))}
-    </SearchStack.Navigator>
-  );
-}
+// The search screen takes the merged-search variant that the tab shell hands its tab.
+const SearchTabStack = TabStack({
+  screens: SEARCH_STACK,
+  initialRouteName: Routes.SEARCH,
+  useInitialParams: (route) => ({
+    [Routes.SEARCH]: {
+      mergeTextAndImageSearch: (route.params as { mergeTextAndImageSearch?: string } | undefined)
+        ?.mergeTextAndImageSearch,
+    },
+  }),
+});
 
 const BAR_HIDDEN_ON: readonly string[] = [Routes.CHALLENGE_NAME_SCREEN, Routes.LESSONS_OVERVIEW];
 
