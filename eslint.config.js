@@ -2,11 +2,50 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, lowest first. A module may import its own layer and the layers below it;
+// a feature reaches another feature only through that feature's screens and params modules.
+const LAYERS = [
+  ['platform'],
+  ['lib'],
+  ['config', 'state', 'texts'],
+  ['services', 'catalogue'],
+  ['ui'],
+  ['lesson', 'quiz', 'home', 'onboarding', 'social'],
+  ['testing'],
+  ['app'],
+];
+const FEATURES = LAYERS[5];
+const dir = (name) => `./src/${name}`;
+
+const upwardZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return above.length === 0
+    ? []
+    : layer.map((name) => ({ target: dir(name), from: above.map(dir) }));
+});
+
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: dir(feature),
+    from: dir(other),
+    except: ['./screens.ts', './params.ts'],
+    message: 'A feature reaches another feature only through its screens.ts and params.ts.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    // The lint fixtures break the rules on purpose; scripts/eslint-layers.test.ts lints them.
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'scripts/lint-fixtures/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -15,4 +54,19 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'scripts/lint-fixtures/*.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
 ]);
+
+module.exports.LAYERS = LAYERS;

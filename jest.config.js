@@ -1,4 +1,4 @@
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
 const ignore = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
@@ -22,8 +22,9 @@ module.exports = {
     {
       displayName: 'services',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      testMatch: ['<rootDir>/local-services/**/*.test.ts'],
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      // The local services, and the scripts' own servers (the static server of `npm start`).
+      testMatch: ['<rootDir>/local-services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
     },
   ],

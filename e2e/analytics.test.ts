@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../local-services/control';
-import { STRING_SPECIFIER } from '../src/app/constants';
+import { STRING_SPECIFIER } from '../src/lib/constants';
 import { AnalyticsEvents } from '../src/config/AnalyticsEvents';
 import { Settings } from '../src/config/settings';
 import { en } from '../src/texts/en';

@@ -41,7 +41,7 @@ export function startHarness(): Harness {
     });
     closeApp = app.close;
     harness.appUrl = app.url;
-    harness.control = createControl(services.url);
+    harness.control = createControl(services.url, services.controlToken);
     harness.browser = await chromium.launch({
       executablePath: findChromium(),
       args: [

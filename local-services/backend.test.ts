@@ -1,4 +1,4 @@
-import { anonymousToken, APP_KEY, call, servicesForTests } from './testing';
+import { anonymousToken, APP_KEY, call, controlHeaders, servicesForTests } from './testing';
 
 const services = servicesForTests();
 
@@ -453,13 +453,46 @@ describe('challenges', () => {
     expect((await post(await as(user), path, body)).status).toBe(status);
   });
 
+  it.each([
+    ['its creator', 102],
+    ['a member', ASTRID],
+  ])('show a challenge with its invite codes to %s', async (_label, user) => {
+    const reply = await call(services, 'GET', '/backend/challenges/301', { token: await as(user) });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ id: 301, invite_codes: [{ invite_code: '048213' }] });
+  });
+
+  it.each([
+    ['a user who is not in the challenge', 104, 301],
+    ['a user who is not in the ended challenge', 102, 302],
+    ['a new user, trying the sequential ids', 0, 401],
+  ])('refuse to show a challenge to %s, with 403 and no invite code', async (_label, user, id) => {
+    const other = await call(services, 'POST', '/backend/challenges', {
+      token: await as(103),
+      body: { type: 'lesson_challenge', title: 'Theirs' },
+    });
+    expect(other.body).toMatchObject({ id: 401 });
+    const token = user === 0 ? await anonymousToken(services) : await as(user);
+    const reply = await call(services, 'GET', `/backend/challenges/${id}`, { token });
+    expect(reply).toMatchObject({
+      status: 403,
+      body: { message: 'You are not part of this challenge' },
+    });
+    expect(JSON.stringify(reply.body)).not.toMatch(/invite_code|lesson_codes|results/);
+  });
+
+  it('answer 404 for a challenge that does not exist, to anyone', async () => {
+    const reply = await call(services, 'GET', '/backend/challenges/999', { token: await as(104) });
+    expect(reply).toMatchObject({ status: 404, body: { message: 'Challenge not found' } });
+  });
+
   it('refuse another type than lesson_challenge', async () => {
     const reply = await post(await as(ASTRID), '', { type: 'quiz', title: 'x' });
     expect(reply.status).toBe(400);
   });
 
   it('show the leader first in the sample challenge', async () => {
-    const reply = await call(services, 'GET', '/backend/challenges/301', { token: await as(104) });
+    const reply = await call(services, 'GET', '/backend/challenges/301', { token: await as(102) });
     const challenge = reply.body as Challenge;
     expect(challenge.results.map(({ user_id }) => user_id)).toEqual([102, ASTRID]);
     expect(challenge.users.find(({ is_challenge_admin }) => is_challenge_admin)?.id).toBe(102);
@@ -531,10 +564,12 @@ describe('control data', () => {
     ],
     ['a user with a misspelt field', '/__control/data/users', { firstname: 'Lea' }],
   ])('refuse %s', async (_label, path, body) => {
-    expect((await call(services, 'POST', path, { body })).status).toBe(400);
+    const headers = controlHeaders(services);
+    expect((await call(services, 'POST', path, { body, headers })).status).toBe(400);
   });
 
   it('answers 404 for data it does not hold', async () => {
-    expect((await call(services, 'GET', '/__control/data/nothing')).status).toBe(404);
+    const headers = controlHeaders(services);
+    expect((await call(services, 'GET', '/__control/data/nothing', { headers })).status).toBe(404);
   });
 });

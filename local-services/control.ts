@@ -46,14 +46,22 @@ export type Control = {
   setImageSearchLessons(codes: string[]): Promise<void>;
 };
 
-// Client of the control API for tests. Every call throws when the server refuses it.
-export function createControl(baseUrl: string): Control {
+// The header that carries the control token, which `startServices()` returns; the control API
+// answers 401 without it and 403 with another value.
+export const CONTROL_TOKEN_HEADER = 'X-Control-Token';
+
+// Client of the control API for tests, with the server's control token. Every call throws when
+// the server refuses it.
+export function createControl(baseUrl: string, controlToken: string): Control {
   const base = `${baseUrl.replace(/\/+$/, '')}/__control`;
 
   async function call(method: string, path: string, body?: unknown): Promise<Response> {
     const response = await fetch(`${base}${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers: {
+        [CONTROL_TOKEN_HEADER]: controlToken,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) {

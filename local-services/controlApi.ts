@@ -1,5 +1,8 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { z } from 'zod';
 
+import { CONTROL_TOKEN_HEADER } from './control';
 import type { ServiceData } from './data';
 import { json, noContent } from './http';
 import type { Answer } from './http';
@@ -11,6 +14,39 @@ import type { ServiceState } from './serviceState';
 import type { Json } from './types';
 
 export const CONTROL_PREFIX = '/__control';
+
+export const isControlPath = (path: string): boolean =>
+  path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+
+// The control API reads every issued token and resets the data, so it wants a token that only
+// the tests know: random for every server unless given. One that is given must fit in a header.
+export const newControlToken = (): string => randomBytes(32).toString('hex');
+
+const CONTROL_TOKEN_FORM = /^[\x21-\x7e]{16,}$/;
+
+export function checkControlToken(token: string): string {
+  if (!CONTROL_TOKEN_FORM.test(token)) {
+    throw new Error(
+      'local services: the control token must be at least 16 visible ASCII characters, no spaces',
+    );
+  }
+  return token;
+}
+
+const digest = (text: string): Buffer => createHash('sha256').update(text).digest();
+
+// 401 without the control token, 403 with another value; undefined when it is the token.
+export function refuseControl(sent: string | undefined, token: string): Answer | undefined {
+  if (sent === undefined) {
+    return json(401, {
+      error: `the control API wants the control token in ${CONTROL_TOKEN_HEADER}`,
+    });
+  }
+  if (!timingSafeEqual(digest(sent), digest(token))) {
+    return json(403, { error: 'wrong control token' });
+  }
+  return undefined;
+}
 
 const scriptSchema = z
   .strictObject({

@@ -14,8 +14,13 @@ function readPort(value: string | undefined): number {
 async function main(): Promise<void> {
   const services = await startServices({
     port: readPort(process.env.LOCAL_SERVICES_PORT),
+    // Random for every start unless fixed here.
+    controlToken: process.env.LOCAL_CONTROL_TOKEN || undefined,
   });
   console.log(`local services on ${services.url}`);
+  console.log(
+    `control token (X-Control-Token of ${services.url}/__control): ${services.controlToken}`,
+  );
 
   const stop = (): void => {
     services.close().then(

@@ -1,5 +1,6 @@
-import { createControl } from './control';
+import { CONTROL_TOKEN_HEADER, createControl } from './control';
 import type { Control } from './control';
+import { LOG_BODY_HEAD_BYTES, LOG_BODY_MAX_BYTES, MAX_BODY_BYTES } from './http';
 import { startServices } from './server';
 import type { RunningServices } from './server';
 
@@ -15,7 +16,7 @@ let control: Control;
 
 beforeAll(async () => {
   services = await startServices({ port: 0 });
-  control = createControl(services.url);
+  control = createControl(services.url, services.controlToken);
 });
 
 afterAll(() => services.close());
@@ -23,6 +24,13 @@ afterAll(() => services.close());
 beforeEach(() => control.reset());
 
 const get = (path: string, init?: RequestInit) => fetch(`${services.url}${path}`, init);
+
+// A control request as the tests send it, with the control token.
+const controlRequest = (path: string, init: RequestInit = {}) =>
+  get(path, {
+    ...init,
+    headers: { [CONTROL_TOKEN_HEADER]: services.controlToken, ...init.headers },
+  });
 
 const fetchConfig = (
   apiKey: string | null = REMOTE_CONFIG_KEY,
@@ -170,7 +178,7 @@ describe('remote config', () => {
 
   it('never answers a hanging script, and close() does not wait for it', async () => {
     const own = await startServices({ port: 0 });
-    await createControl(own.url).script('remoteConfig', { hang: true });
+    await createControl(own.url, own.controlToken).script('remoteConfig', { hang: true });
 
     let settled = false;
     const pending = fetchConfig(REMOTE_CONFIG_KEY, FIREBASE_IDS, own.url).finally(() => {
@@ -178,7 +186,9 @@ describe('remote config', () => {
     });
     // Keep the rejection from counting as unhandled until it is awaited below.
     pending.catch(() => undefined);
-    await waitUntil(async () => (await createControl(own.url).requests()).length === 1);
+    await waitUntil(
+      async () => (await createControl(own.url, own.controlToken).requests()).length === 1,
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(settled).toBe(false);
 
@@ -232,7 +242,7 @@ describe('scripts', () => {
     ['a status that is not HTTP', { route: 'geo', status: 42 }],
     ['a misspelt field', { route: 'geo', delay: 100 }],
   ])('refuse %s', async (_label, script) => {
-    const response = await get('/__control/script', {
+    const response = await controlRequest('/__control/script', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(script),
@@ -342,7 +352,6 @@ describe('CORS', () => {
   it.each([
     ['a route answer', '/health', undefined],
     ['a 404', '/nowhere', undefined],
-    ['a control answer', '/__control/requests', undefined],
     ['a scripted raw body', '/health', { rawBody: 'oops', status: 500 }],
   ])('allows any origin on %s', async (_label, path, script) => {
     if (script) await control.script('health', script);
@@ -393,5 +402,239 @@ describe('recorder', () => {
     [RECORDER_KEY, 'pause', 400],
   ])('key %s with action %s answers %i', async (key, action, status) => {
     expect((await record(key, action)).status).toBe(status);
+  });
+});
+
+describe('control token', () => {
+  // What any web page could send: no token, or a guessed one, from another origin.
+  const fromPage = (path: string, token?: string, init: RequestInit = {}) =>
+    get(path, {
+      ...init,
+      headers: {
+        Origin: 'http://evil.example',
+        ...(token === undefined ? {} : { [CONTROL_TOKEN_HEADER]: token }),
+        ...init.headers,
+      },
+    });
+
+  it('is random, long and different for every server', async () => {
+    const other = await startServices({ port: 0 });
+    try {
+      expect(services.controlToken).toMatch(/^[0-9a-f]{64}$/);
+      expect(other.controlToken).toMatch(/^[0-9a-f]{64}$/);
+      expect(other.controlToken).not.toBe(services.controlToken);
+      await expect(createControl(other.url, services.controlToken).requests()).rejects.toThrow(
+        /403/,
+      );
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    ['GET', '/__control/requests'],
+    ['GET', '/__control/data/tokens'],
+    ['GET', '/__control/data/users'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/data/tokens'],
+    ['DELETE', '/__control/requests'],
+    ['GET', '/__control/nothing'],
+  ])('%s %s answers 401 without the token, 403 with a wrong one', async (method, path) => {
+    const wrong = [
+      '',
+      'not-the-token',
+      services.controlToken.slice(0, -1),
+      `${services.controlToken}x`,
+      `Bearer ${services.controlToken}`,
+      services.controlToken.toUpperCase(),
+    ];
+    const replies = [
+      await fromPage(path, undefined, { method }),
+      ...(await Promise.all(wrong.map((token) => fromPage(path, token, { method })))),
+    ];
+    expect(replies.map(({ status }) => status)).toEqual([401, ...wrong.map(() => 403)]);
+    for (const reply of replies) {
+      expect(await reply.json()).toEqual({ error: expect.stringMatching(/control token/) });
+    }
+  });
+
+  it('lets no one without it read the issued tokens or reset the data', async () => {
+    const { token } = await control.addUser({ first_name: 'Lea' });
+    await control.script('health', { status: 503 });
+    await get('/health');
+
+    const tokens = await fromPage('/__control/data/tokens');
+    expect(tokens.status).toBe(401);
+    expect(await tokens.text()).not.toContain(token);
+    expect(
+      (
+        await fromPage('/__control/reset', undefined, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+        })
+      ).status,
+    ).toBe(401);
+
+    // Nothing was reset: the log, the script and the token still hold.
+    expect(await control.requests('health')).toHaveLength(1);
+    expect((await get('/health')).status).toBe(503);
+    expect(Object.keys(await control.data('tokens'))).toContain(token);
+  });
+
+  it.each([
+    ['with the token', true, '/__control/requests'],
+    ['with the token, for an unknown control path', true, '/__control/nothing'],
+    ['without the token', false, '/__control/requests'],
+  ])('sends no CORS headers %s', async (_label, withToken, path) => {
+    const reply = withToken ? await controlRequest(path) : await fromPage(path);
+    expect(reply.status).not.toBe(500);
+    const cors = [...reply.headers.keys()].filter((name) => name.startsWith('access-control-'));
+    expect(cors).toEqual([]);
+  });
+
+  it('answers no CORS preflight of the control API', async () => {
+    for (const path of ['/__control/reset', '/__control/requests', '/__control']) {
+      const preflight = await get(path, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://evil.example',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': `content-type,${CONTROL_TOKEN_HEADER.toLowerCase()}`,
+        },
+      });
+      expect(preflight.status).toBe(401);
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      expect(preflight.headers.get('access-control-allow-headers')).toBeNull();
+    }
+    // The services' own preflights are still answered.
+    const own = await get('/health', { method: 'OPTIONS', headers: { Origin: 'http://x' } });
+    expect(own.status).toBe(204);
+    expect(own.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('can be fixed by the one who starts the server', async () => {
+    const fixed = 'a-control-token-fixed-by-a-test';
+    const own = await startServices({ port: 0, controlToken: fixed });
+    try {
+      expect(own.controlToken).toBe(fixed);
+      expect(await createControl(own.url, fixed).requests()).toEqual([]);
+      await expect(createControl(own.url, services.controlToken).requests()).rejects.toThrow(/403/);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each([
+    ['too short', 'short'],
+    ['with a space', 'a control token with spaces'],
+    ['empty', ''],
+  ])('must be fit for a header and at least 16 characters: refuses one %s', async (_l, token) => {
+    await expect(startServices({ port: 0, controlToken: token })).rejects.toThrow(/control token/);
+  });
+});
+
+describe('request bodies', () => {
+  const post = (path: string, body: string, contentType = 'text/plain') =>
+    get(path, { method: 'POST', headers: { 'Content-Type': contentType }, body });
+
+  it('are limited to 10 MiB: more answers 413, with CORS, and is logged by its head', async () => {
+    expect(MAX_BODY_BYTES).toBe(10 * 1024 * 1024);
+    const reply = await post('/remote-config/fetch', 'x'.repeat(MAX_BODY_BYTES + 1));
+    expect(reply.status).toBe(413);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await reply.json()).toEqual({ error: expect.stringContaining('10485760') });
+
+    const [logged] = await control.requests('remoteConfig');
+    expect(logged).toMatchObject({
+      route: 'remoteConfig',
+      bodySize: MAX_BODY_BYTES + 1,
+      bodyTruncated: true,
+      body: 'x'.repeat(LOG_BODY_HEAD_BYTES),
+    });
+  });
+
+  it('take a body of just 10 MiB', async () => {
+    const reply = await post('/remote-config/fetch', 'x'.repeat(MAX_BODY_BYTES));
+    expect(reply.status).toBe(403);
+  });
+
+  it('take a photo upload of 9 MB, logged as the summary of its parts', async () => {
+    const data = new FormData();
+    data.append('file', new Blob([Buffer.alloc(9_000_000, 0xff)], { type: 'image/jpeg' }), 'p.jpg');
+    const reply = await get('/page-search/v1/page/v1/image?cutoff=70', {
+      method: 'POST',
+      body: data,
+    });
+    expect(reply.status).toBe(200);
+    const [logged] = await control.requests('imageSearch');
+    expect(logged.body).toEqual({
+      parts: [{ name: 'file', filename: 'p.jpg', contentType: 'image/jpeg', size: 9_000_000 }],
+    });
+    expect(logged.bodySize).toBeGreaterThan(9_000_000);
+    expect(logged).not.toHaveProperty('bodyTruncated');
+  });
+
+  it('are limited on the control API too, which then does nothing', async () => {
+    const reply = await controlRequest('/__control/script', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: 'health', status: 503, rawBody: 'x'.repeat(MAX_BODY_BYTES) }),
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await get('/health')).status).toBe(200);
+  });
+
+  it('are logged whole up to 64 KiB, with their size', async () => {
+    const ids = { ...FIREBASE_IDS, padding: 'p'.repeat(60_000) };
+    const text = JSON.stringify(ids);
+    expect(text.length).toBeLessThanOrEqual(LOG_BODY_MAX_BYTES);
+    await fetchConfig(REMOTE_CONFIG_KEY, ids);
+    const [logged] = await control.requests('remoteConfig');
+    expect(logged.body).toEqual(ids);
+    expect(logged.bodySize).toBe(text.length);
+    expect(logged).not.toHaveProperty('bodyTruncated');
+  });
+
+  it('over 64 KiB are logged as their first 4 KiB of text, with their full size', async () => {
+    const ids = { ...FIREBASE_IDS, padding: 'p'.repeat(100_000) };
+    const text = JSON.stringify(ids);
+    const reply = await fetchConfig(REMOTE_CONFIG_KEY, ids);
+    // The route itself still gets the whole body.
+    expect(reply.status).toBe(200);
+    const [logged] = await control.requests('remoteConfig');
+    expect(logged).toMatchObject({
+      body: text.slice(0, LOG_BODY_HEAD_BYTES),
+      bodySize: text.length,
+      bodyTruncated: true,
+    });
+  });
+
+  it.each([
+    ['a list', '['.repeat(20_000) + ']'.repeat(20_000)],
+    ['an object', '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000)],
+  ])('nested 20,000 deep as %s leave the request log readable', async (_label, text) => {
+    for (const path of ['/remote-config/fetch', '/backend/doneQuiz', '/nowhere']) {
+      const reply = await post(path, text, 'application/json');
+      expect([path, reply.status]).not.toEqual([path, 500]);
+    }
+    const logged = await control.requests();
+    // The object is over 64 KiB: only its head is logged.
+    const kept = text.length <= LOG_BODY_MAX_BYTES ? text : text.slice(0, LOG_BODY_HEAD_BYTES);
+    expect(logged.map(({ body }) => body)).toEqual([kept, kept, kept]);
+    expect(logged.map(({ bodySize }) => bodySize)).toEqual([text.length, text.length, text.length]);
+    // And so does any other request after it.
+    await get('/health');
+    expect(await control.requests('health')).toHaveLength(1);
+  });
+
+  it('nested deeper than 512 reach the routes as text, as JSON they cannot read', async () => {
+    const deep = '['.repeat(513) + ']'.repeat(513);
+    const shallow = '['.repeat(512) + ']'.repeat(512);
+    await post('/remote-config/fetch', deep, 'application/json');
+    await post('/remote-config/fetch', shallow, 'application/json');
+    const [first, second] = await control.requests('remoteConfig');
+    expect(first.body).toBe(deep);
+    expect(Array.isArray(second.body)).toBe(true);
   });
 });

@@ -2,8 +2,24 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { answerControl, CONTROL_PREFIX } from './controlApi';
-import { CORS_HEADERS, headerRecord, json, parseBody, readBody, send } from './http';
+import { CONTROL_TOKEN_HEADER } from './control';
+import {
+  answerControl,
+  checkControlToken,
+  isControlPath,
+  newControlToken,
+  refuseControl,
+} from './controlApi';
+import {
+  CORS_HEADERS,
+  headerRecord,
+  json,
+  loggedBody,
+  MAX_BODY_BYTES,
+  parseBody,
+  readBody,
+  send,
+} from './http';
 import type { Answer } from './http';
 import { findRoute, UNKNOWN_ROUTE } from './routes';
 import { createServiceState } from './serviceState';
@@ -15,14 +31,29 @@ const HOST = '127.0.0.1';
 export type RunningServices = {
   url: string;
   port: number;
+  // What the control API wants in the X-Control-Token header: give it to createControl().
+  controlToken: string;
   close(): Promise<void>;
 };
+
+export type ServiceOptions = {
+  // 0 for any free port.
+  port?: number;
+  // A fixed control token (at least 16 visible ASCII characters); random when not given.
+  controlToken?: string;
+};
+
+const TOO_LARGE = json(413, { error: `the body is over the limit of ${MAX_BODY_BYTES} bytes` });
+
+const pathOf = (request: IncomingMessage): string =>
+  new URL(request.url ?? '/', `http://${HOST}`).pathname;
 
 // A script with no status, body or raw body only delays or cuts the route's own answer.
 const replacesAnswer = (script: ScriptedAnswer): boolean =>
   script.status !== undefined || script.body !== undefined || script.rawBody !== undefined;
 
-export async function startServices(options: { port?: number } = {}): Promise<RunningServices> {
+export async function startServices(options: ServiceOptions = {}): Promise<RunningServices> {
+  const controlToken = checkControlToken(options.controlToken ?? newControlToken());
   const settings = readSettings();
   const state = createServiceState();
   const sockets = new Set<Socket>();
@@ -38,11 +69,40 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
       timers.add(timer);
     });
 
+  // The control API is for the tests alone: no CORS headers, so no web page can read it or pass
+  // a preflight, and nothing without the control token, checked before the body is read.
+  async function handleControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    method: string,
+    url: URL,
+  ): Promise<void> {
+    const headers = headerRecord(request);
+    const refused = refuseControl(headers[CONTROL_TOKEN_HEADER.toLowerCase()], controlToken);
+    if (refused) {
+      send(response, refused, { cors: false });
+      return;
+    }
+    const received = await readBody(request);
+    if (received.tooLarge) {
+      send(response, TOO_LARGE, { cors: false });
+      return;
+    }
+    const query = Object.fromEntries(url.searchParams);
+    const body = parseBody(received.raw, headers['content-type']);
+    send(response, answerControl(method, url.pathname, { query, body, state }), { cors: false });
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const at = Date.now();
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
+
+    if (isControlPath(path)) {
+      await handleControl(request, response, method, url);
+      return;
+    }
 
     // Preflights are the browser's, not the app's: always allowed, never logged or scripted.
     if (method === 'OPTIONS') {
@@ -52,13 +112,8 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
 
     const query = Object.fromEntries(url.searchParams);
     const headers = headerRecord(request);
-    const rawBody = await readBody(request);
-    const body = parseBody(rawBody, headers['content-type']);
-
-    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
-      send(response, answerControl(method, path, { query, body, state }));
-      return;
-    }
+    const received = await readBody(request);
+    const body = received.tooLarge ? null : parseBody(received.raw, headers['content-type']);
 
     // HEAD is answered by the GET route, without the body.
     const headOnly = method === 'HEAD';
@@ -69,13 +124,19 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
       path,
       query,
       headers,
-      body,
+      ...loggedBody(received, body),
       at,
     });
-    if (!found) {
-      send(response, json(404, { error: 'not found' }), headOnly);
+    // Too large a body is refused before any route or script sees it.
+    if (received.tooLarge) {
+      send(response, TOO_LARGE, { headOnly });
       return;
     }
+    if (!found) {
+      send(response, json(404, { error: 'not found' }), { headOnly });
+      return;
+    }
+    const rawBody = received.raw;
 
     const origin = `http://${headers.host ?? `${HOST}:${port}`}`;
     const ownAnswer = (): Answer =>
@@ -86,7 +147,7 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
 
     const script = state.takeScript(found.name);
     if (!script) {
-      send(response, ownAnswer(), headOnly);
+      send(response, ownAnswer(), { headOnly });
       return;
     }
     if (script.hang) return;
@@ -105,14 +166,20 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
             contentType: script.contentType,
           }
         : ownAnswer(),
-      headOnly,
+      { headOnly },
     );
   }
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
-      send(response, json(500, { error: message }));
+      let cors = false;
+      try {
+        cors = !isControlPath(pathOf(request));
+      } catch {
+        // an address that does not parse: no CORS headers
+      }
+      send(response, json(500, { error: message }), { cors });
     });
   });
 
@@ -147,5 +214,5 @@ export async function startServices(options: { port?: number } = {}): Promise<Ru
     return closing;
   };
 
-  return { url: `http://${HOST}:${port}`, port, close };
+  return { url: `http://${HOST}:${port}`, port, controlToken, close };
 }

@@ -1,12 +1,12 @@
 // Helpers for the services' own tests: a server per test file, reset before each test.
-import { createControl } from './control';
+import { CONTROL_TOKEN_HEADER, createControl } from './control';
 import type { Control } from './control';
 import { startServices } from './server';
 import type { RunningServices } from './server';
 
 export const APP_KEY = 'localappkey0000000000000000000000';
 
-export type Services = { url: string; control: Control };
+export type Services = { url: string; control: Control; controlToken: string };
 
 export function servicesForTests(): Services {
   const services = {} as Services;
@@ -14,7 +14,8 @@ export function servicesForTests(): Services {
   beforeAll(async () => {
     running = await startServices({ port: 0 });
     services.url = running.url;
-    services.control = createControl(running.url);
+    services.controlToken = running.controlToken;
+    services.control = createControl(running.url, running.controlToken);
   });
   afterAll(() => running?.close());
   beforeEach(() => services.control.reset());
@@ -55,6 +56,11 @@ export async function call(
   }
   return { status: response.status, body: parsed, headers: response.headers };
 }
+
+// The header that lets a request through to the control API.
+export const controlHeaders = (services: Services): Record<string, string> => ({
+  [CONTROL_TOKEN_HEADER]: services.controlToken,
+});
 
 // A new anonymous user's token, as the app gets it.
 export async function anonymousToken(services: Services): Promise<string> {

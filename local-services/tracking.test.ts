@@ -1,3 +1,4 @@
+import { createControl } from './control';
 import { startServices } from './server';
 import { call, servicesForTests } from './testing';
 
@@ -138,7 +139,11 @@ describe('settings', () => {
     process.env.LOCAL_SMS_CODE = '000111';
     process.env.LOCAL_CRASH_KEY = 'otherpublickey';
     const own = await startServices({ port: 0 });
-    const ownServices = { url: own.url, control: services.control };
+    const ownServices = {
+      url: own.url,
+      control: createControl(own.url, own.controlToken),
+      controlToken: own.controlToken,
+    };
     try {
       const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
         call(ownServices, 'POST', path, { body, headers });

@@ -25,7 +25,12 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  // Parsed JSON, else the text as received, or null for an empty body.
+  // Parsed JSON, else the text as received, or null for an empty body; a multipart body as the
+  // summary of its parts. A body too large for the log (over 64 KiB as logged, or over the
+  // 10 MiB limit) as the first 4 KiB of its text, with `bodyTruncated`.
   body: Json;
+  // The length in bytes of the whole body as received.
+  bodySize: number;
+  bodyTruncated?: true;
   at: number;
 };

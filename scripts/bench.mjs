@@ -1,26 +1,210 @@
-// Benchmarks: the state save, then the size of the web build's first JavaScript bundle.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Benchmarks: the jest benches (state save and the rest of bench/), then the web app against the
+// floor, a blank Expo app with react-navigation's native stack (the perf harness, ../shared/perf):
+// the JavaScript before the first screen with its breakdown, the boot of a new and of a returning
+// user, and the tap latency of the main road (bench/steps/main-road.json).
+//   npm run bench               15 boot runs of each app, 12 tap runs
+//   npm run bench -- --quick    5 and 5 (BENCH_RUNS sets the boot runs)
+// Settings: TARVIK_PERF_DIR (the harness; default ../shared/perf beside this repository),
+// TARVIK_PERF_WORK (its writable copy with the exported floor; default tarvik-perf in the temp
+// folder, set up by the harness's setup.sh when missing), BENCH_SERVICES_PORT (the local services
+// during the bench; default any free port).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  breakdownTable,
+  buildWithSourceMaps,
+  describe,
+  measureFirstBundle,
+  productionEnv,
+  readBudget,
+} from './bundle-budget.mjs';
+import { kB, table } from './lib/bundleSize.mjs';
+import { startLocalServices } from './lib/localServices.mjs';
+import { returningUserCopy } from './lib/returningUser.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const PERF_DIR = resolve(process.env.TARVIK_PERF_DIR || join(ROOT, '..', 'shared', 'perf'));
+const PERF_WORK = resolve(process.env.TARVIK_PERF_WORK || join(tmpdir(), 'tarvik-perf'));
+const FLOOR = join(PERF_WORK, 'blank', 'dist');
+const ROAD_STEPS = join(ROOT, 'bench', 'steps', 'main-road.json');
+
+const quick = process.argv.includes('--quick');
+const bootRuns = Number(process.env.BENCH_RUNS || (quick ? 5 : 15));
+const tapRuns = quick ? 5 : 12;
+const CPU = 4;
+// The app waits this long at start for its A/B variant; the boot rows take it out.
+const FIXED_WAIT_MS = 2000;
+
+const NEW_USER_READY = 'testid=screen-START';
+const RETURNING_READY = 'css=[data-testid="screen-HOME"], [data-testid="screen-HOME_WITH_SEARCH"]';
+
+// ---------- jest benches ----------
 
 const jest = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--silent'], {
+  cwd: ROOT,
   stdio: 'inherit',
 });
-if (jest.status !== 0) process.exit(jest.status ?? 1);
+// A failing jest bench is reported at the end; the boot figures are still worth having.
+const jestOk = jest.status === 0;
 
-const build = spawnSync('node', ['scripts/build-web.mjs', 'dist'], { stdio: 'inherit' });
-if (build.status !== 0 || !existsSync('dist/index.html')) process.exit(build.status ?? 1);
-const html = readFileSync('dist/index.html', 'utf8');
-const first = html.match(/<script src="\/?([^"]+\.js)"/)?.[1];
-const dir = join('dist', '_expo', 'static', 'js', 'web');
-const file = first
-  ? join('dist', first)
-  : join(
-      dir,
-      readdirSync(dir).find((f) => f.endsWith('.js')),
+// ---------- harness ----------
+
+// Runs a command, showing and keeping its output.
+function runShown(command, args) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (data) => {
+      out += data;
+      process.stdout.write(data);
+    });
+    child.on('close', (code) => done({ ok: code === 0, out }));
+  });
+}
+
+// The rows of the first table in a harness's output, by their first cell.
+function readTable(out) {
+  const lines = out.split('\n');
+  const rule = lines.findIndex((line) => /^-+( {2}-+)+$/.test(line));
+  const rows = new Map();
+  if (rule < 1) return rows;
+  for (const line of lines.slice(rule + 1)) {
+    if (!line.trim()) break;
+    const cells = line.trim().split(/ {2,}/);
+    rows.set(cells[0], cells);
+  }
+  return rows;
+}
+
+function ensureHarness() {
+  const ready = ['compare.mjs', 'tap-latency.mjs', join('blank', 'dist', 'index.html')].every((f) =>
+    existsSync(join(PERF_WORK, f)),
+  );
+  if (ready) return;
+  console.log(`\nsetting up the perf harness in ${PERF_WORK} (about a minute)`);
+  const setup = spawnSync('bash', [join(PERF_DIR, 'setup.sh'), PERF_WORK], { stdio: 'inherit' });
+  if (setup.status !== 0) throw new Error(`${join(PERF_DIR, 'setup.sh')} failed`);
+}
+
+const compare = (label, dist, ready) =>
+  runShown('node', [
+    join(PERF_WORK, 'compare.mjs'),
+    ...['--a', dist, '--a-ready', ready, '--a-label', label],
+    ...['--b', FLOOR, '--b-ready', 'ready', '--b-label', 'floor'],
+    ...['--runs', String(bootRuns), '--cpu', String(CPU), '--wait-extra', String(FIXED_WAIT_MS)],
+  ]);
+
+const taps = (dist, steps) =>
+  runShown('node', [
+    join(PERF_WORK, 'tap-latency.mjs'),
+    ...['--dist', dist, '--steps', steps, '--cpu', String(CPU), '--runs', String(tapRuns)],
+  ]);
+
+// ---------- the summary ----------
+
+const BOOT_ROWS = [
+  ['JS before the first screen, gzip -6 (kB)', 'that JS, gzip -6 (kB)'],
+  [`ready minus the fixed ${FIXED_WAIT_MS} ms wait (ms)`, 'ready minus fixed wait (ms)'],
+  ['TaskDuration, main-thread work to ready (ms)', 'TaskDuration (ms)'],
+  ['JS heap after GC (MB)', 'JSHeapUsedSize after GC (MB)'],
+];
+
+function bootRows(title, result) {
+  const rows = readTable(result?.out ?? '');
+  return BOOT_ROWS.map(([figure, row]) => {
+    const cells = rows.get(row);
+    if (!cells) return [`${title}: ${figure}`, '–', '–', '–'];
+    const [, app, floor, ratio, interval] = cells;
+    return [`${title}: ${figure}`, app, floor, `${ratio} (${interval})`];
+  });
+}
+
+// p50 / p95 of each step of a tap-latency run.
+function tapRows(title, result) {
+  const rows = [...readTable(result?.out ?? '').values()];
+  if (rows.length === 0) return [[`${title}: no result`, '–', '–']];
+  return rows.map(([step, ok, p50, p95]) => [`${title}: ${step} (${ok} ok)`, p50, p95]);
+}
+
+async function main() {
+  ensureHarness();
+  const work = mkdtempSync(join(tmpdir(), 'tarvik-bench-'));
+  const appDist = join(work, 'app');
+  const returningDist = join(work, 'app-returning');
+  const services = await startLocalServices({
+    root: ROOT,
+    port: Number(process.env.BENCH_SERVICES_PORT || 0),
+  });
+  try {
+    console.log(`\nproduction web build for the bench, services at ${services.url}`);
+    buildWithSourceMaps(appDist, productionEnv({ EXPO_PUBLIC_SERVICES_URL: services.url }));
+    returningUserCopy(appDist, returningDist);
+
+    const first = await measureFirstBundle({ dist: appDist, servicesUrl: services.url });
+    console.log(`\nJavaScript before the first screen: ${describe(first)}`);
+    try {
+      console.log(`budget (bench/bundle-budget.json): ${kB(readBudget().gzipBudget)} kB gzip`);
+    } catch {
+      console.log('no budget in bench/bundle-budget.json yet');
+    }
+    console.log(`\n${breakdownTable(first.breakdown, { minGzip: 1000 })}`);
+    console.log("(a group's gzip figure is its text compressed alone; they do not add up)\n");
+
+    const newUser = await compare('Tarvik, new user', appDist, NEW_USER_READY);
+    const returning = await compare('Tarvik, returning user', returningDist, RETURNING_READY);
+
+    console.log('\ntap latency of the floor (a tap that opens a screen)');
+    const floorTaps = await taps(FLOOR, join(PERF_DIR, 'steps', 'floor-tap.json'));
+    const road = JSON.parse(readFileSync(ROAD_STEPS, 'utf8'));
+    let roadTaps = null;
+    if (road.steps.length > 0) {
+      console.log('\ntap latency of the main road (bench/steps/main-road.json)');
+      roadTaps = await taps(appDist, ROAD_STEPS);
+    }
+
+    console.log(
+      `\nThe app against the floor, ${CPU}x CPU throttling, ${bootRuns} boot runs each (medians;` +
+        ' ratio = median of the per-run app/floor ratios, with its 95 % interval)\n',
     );
-const bytes = readFileSync(file);
-console.log(
-  `first web bundle ${file}: ${(bytes.length / 1024).toFixed(1)} KiB, gzipped ${(gzipSync(bytes).length / 1024).toFixed(1)} KiB`,
+    console.log(
+      table(
+        ['figure', 'app', 'floor', 'ratio (interval)'],
+        [
+          ...bootRows('new user, START first', newUser),
+          ...bootRows('returning user, HOME first', returning),
+        ],
+      ),
+    );
+    console.log(
+      `\nTap latency, ${CPU}x CPU throttling, ${tapRuns} runs (ms from the input event)\n`,
+    );
+    console.log(
+      table(
+        ['step', 'p50', 'p95'],
+        [
+          ...tapRows('floor', floorTaps),
+          ...(roadTaps
+            ? tapRows('app', roadTaps)
+            : [['app: no steps in bench/steps/main-road.json yet', '–', '–']]),
+        ],
+      ),
+    );
+    if (!jestOk) console.log('\nthe jest benches FAILED (see above)');
+    return jestOk && newUser.ok && returning.ok && floorTaps.ok && (roadTaps?.ok ?? true) ? 0 : 1;
+  } finally {
+    await services.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
 );

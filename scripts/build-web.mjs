@@ -1,10 +1,28 @@
-// Exports the static web build. Usage: node scripts/build-web.mjs [outDir]
+// Exports the static web build. Usage: node scripts/build-web.mjs [outDir] [--source-maps]
+// The exported page then preloads the fonts that the app loads at start.
 import { spawnSync } from 'node:child_process';
 
-const outDir = process.argv[2] ?? 'dist';
+import { preloadEntryFonts } from './lib/fontPreload.mjs';
+
+const args = process.argv.slice(2);
+const outDir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const sourceMaps = args.includes('--source-maps');
+
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ],
   { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const fonts = preloadEntryFonts(outDir);
+console.log(`index.html preloads ${fonts.length} font file(s)`);

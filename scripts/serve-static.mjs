@@ -19,28 +19,40 @@ const TYPES = {
   '.vtt': 'text/vtt',
 };
 
+// The path of a request's address, decoded; undefined when it does not decode.
+function decodePath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function serveStatic({ dir, port = 0 }) {
   const root = resolve(dir);
+  const index = join(root, 'index.html');
   const server = createServer(async (req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
+    let file = index;
+    // An address with a malformed percent escape names no file: it gets index.html as any other
+    // address of the app, which reads it (and treats it as no link) itself.
+    const path = decodePath(req.url);
+    if (path !== undefined) {
+      file = normalize(join(root, path));
+      if (file !== root && !file.startsWith(root + sep)) {
+        res.writeHead(403).end();
+        return;
+      }
+      const info = await stat(file).catch(() => undefined);
+      if (!info || info.isDirectory()) file = index;
     }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    const info = await stat(file).catch(() => undefined);
-    if (!info || info.isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    // A file that cannot be read after all ends the answer, not the server.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
   const address = server.address();

@@ -61,5 +61,8 @@ if (built) {
   failed += e2eFailed;
 }
 
+// The JavaScript before the first screen, in a production build, against bench/bundle-budget.json.
+check('bundle budget', run('node', ['scripts/bundle-budget.mjs']));
+
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -101,6 +101,8 @@ const isExpired = (challenge: ChallengeData): boolean => {
   return end !== undefined && end < localDateTime(new Date());
 };
 
+const NOT_A_MEMBER = message(403, 'You are not part of this challenge');
+
 const challengeBody = z.object({ type: z.literal(TYPE), title: z.string() });
 
 function withChallenge(
@@ -196,9 +198,7 @@ export const challengeRoutes = {
       if (!body.ok) return body.answer;
       const { challenge_id, ...result } = body.value;
       return withChallenge(data, challenge_id, (challenge) => {
-        if (!challenge.members.includes(user.id)) {
-          return message(403, 'You are not part of this challenge');
-        }
+        if (!challenge.members.includes(user.id)) return NOT_A_MEMBER;
         challenge.results = [
           ...challenge.results.filter((other) => other.user_id !== user.id),
           { user_id: user.id, ...result },
@@ -208,12 +208,15 @@ export const challengeRoutes = {
     }),
   },
 
+  // Only for those in the challenge: the record carries its invite codes, and ids are sequential.
   getChallenge: {
     method: 'GET',
     path: /^\/backend\/challenges\/(\d+)$/,
-    answer: authorized((_user, { params }, { data }) =>
+    answer: authorized((user, { params }, { data }) =>
       withChallenge(data, Number(params[0]), (challenge) =>
-        json(200, challengeRecord(data, challenge)),
+        challenge.members.includes(user.id)
+          ? json(200, challengeRecord(data, challenge))
+          : NOT_A_MEMBER,
       ),
     ),
   },

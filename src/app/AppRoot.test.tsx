@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Text as NativeText } from 'react-native';
 
 import type { BuildConfiguration } from '@/config/buildConfig';
+import { Settings } from '@/config/settings';
 
 import AppRoot from './AppRoot';
 
@@ -10,7 +11,7 @@ jest.mock('./NavigationRoot', () => {
   return { NavigationRoot: () => <Text testID="start-screen">navigation</Text> };
 });
 jest.mock('@/app/detectCountry', () => ({ detectCountry: jest.fn(async () => undefined) }));
-jest.mock('@/app/openingLink', () => ({ readOpeningLink: jest.fn(async () => ({})) }));
+jest.mock('@/lib/openingLink', () => ({ readOpeningLink: jest.fn(async () => ({})) }));
 jest.mock('@/platform/sessionRecorder', () => ({
   setup: jest.fn(),
   startRecording: jest.fn(),
@@ -35,8 +36,8 @@ const deferred = (): Deferred => {
 
 let mockActivation = deferred();
 let mockIsIOS = false;
-jest.mock('@/app/AppUtils', () => ({
-  ...jest.requireActual('@/app/AppUtils'),
+jest.mock('@/lib/AppUtils', () => ({
+  ...jest.requireActual('@/lib/AppUtils'),
   isIOS: () => mockIsIOS,
 }));
 let mockFontsLoaded = false;
@@ -102,7 +103,7 @@ describe('AppRoot', () => {
 
 describe('session recording', () => {
   it('is set up when the code loads, started again at the mount and stopped 30 minutes later', async () => {
-    expect(recorder.setup).toHaveBeenCalledWith('0'.repeat(40));
+    expect(recorder.setup).toHaveBeenCalledWith('0'.repeat(40), Settings.recorderUrl);
     recorder.startRecording.mockClear();
     setup({ fontsLoaded: true });
     render(<AppRoot />);

@@ -2,13 +2,13 @@
 // themselves up as their modules load.
 import '@/state/defaultState';
 import '@/config/crashReports';
-import './e2eOperations';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
-import { isIOS } from '@/app/AppUtils';
+import { isIOS } from '@/lib/AppUtils';
 import { BuildConfig } from '@/config/buildConfig';
+import { Settings } from '@/config/settings';
 import { onStateChange } from '@/config/analytics';
 import { activateFirebase } from '@/config/remoteConfig';
 import * as AppStateEvents from '@/platform/appState';
@@ -18,13 +18,13 @@ import { preventAutoHide } from '@/platform/splashScreen';
 import { initResponseCache } from '@/services/requestCache';
 import { MainAppState } from '@/state/MainAppState';
 import { setRef } from '@/texts/DropdownAlerts';
-import { DropdownAlertView } from '@/texts/DropdownAlertView';
+import { DropdownAlertView } from '@/ui/DropdownAlertView';
 
 import { AppStatusBar } from './AppStatusBar';
 import { detectCountry } from './detectCountry';
+import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './NavigationRoot';
-import { readOpeningLink, type InvitationValues } from './openingLink';
-import { TestHooks, testHooksEnabled } from './TestHooks';
+import { readOpeningLink, type InvitationValues } from '@/lib/openingLink';
 import { TestModeBadge } from './TestModeBadge';
 import { useFontsLoaded } from './useFontsLoaded';
 
@@ -34,10 +34,19 @@ const PRODUCTION_ALERT_CLOSE_MS = 4000;
 initResponseCache();
 preventAutoHide();
 if (!isIOS()) {
-  SessionRecorder.setup(BuildConfig.smartlookKey);
+  SessionRecorder.setup(BuildConfig.smartlookKey, Settings.recorderUrl);
   SessionRecorder.startRecording();
 }
 const queryClient = new QueryClient();
+
+// The browser tests' hooks and operations exist only in builds made for them.
+const testHooksEnabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+const TestHooks = testHooksEnabled ? lazy(() => import('@/testing/TestHooks')) : () => null;
+if (testHooksEnabled) {
+  void import('@/testing/operations').then(({ installTestOperations }) =>
+    installTestOperations(navigationRef),
+  );
+}
 AppStateEvents.subscribe(onStateChange);
 
 export default function AppRoot() {
@@ -79,7 +88,11 @@ export default function AppRoot() {
             closeInterval={BuildConfig.enableProdApi ? PRODUCTION_ALERT_CLOSE_MS : 0}
             showCancel={!BuildConfig.enableProdApi}
           />
-          {testHooksEnabled && <TestHooks invitation={invitation} />}
+          {testHooksEnabled && (
+            <Suspense fallback={null}>
+              <TestHooks invitation={invitation} />
+            </Suspense>
+          )}
         </SafeAreaProvider>
       </QueryClientProvider>
     </MainAppState>

@@ -2,14 +2,15 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_COUNTRY_CODE, Variants } from '@/app/constants';
-import { setDetectedCountry } from '@/app/AppUtils';
+import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
+import { setDetectedCountry } from '@/lib/AppUtils';
 import { featureConfig } from '@/config/featureConfig';
 import { getVariant } from '@/config/remoteConfig';
 import { hide as hideSplash } from '@/platform/splashScreen';
 import { geoLocation, readCountryCode } from '@/services/geoLocation';
 import { useMainState, useStateLoaded } from '@/state/MainAppState';
-import { getTexts } from '@/texts/getTexts';
+import { useStartTextsReady } from '@/texts/useStartTextsReady';
+import { useTexts } from '@/texts/useTexts';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, defaultPadding, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -17,7 +18,9 @@ import { reportUnreadableAnswer } from './detectCountry';
 import { buildLinking } from './navigation/linking';
 import { MAIN_STACK_ROUTES } from './navigation/MainStackScreen';
 import { ModalRootStack } from './navigation/ModalRootStack';
-import type { InvitationValues } from './openingLink';
+import { navigationRef } from './navigation/navigationRef';
+import { prefetchAfter } from './navigation/prefetch';
+import type { InvitationValues } from '@/lib/openingLink';
 
 const VARIANT_WAIT_MS = 2000;
 const COUNTRY_WAIT_MS = 5000;
@@ -33,6 +36,8 @@ const linking =
 export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationValues) {
   const { state } = useMainState();
   const stateLoaded = useStateLoaded();
+  const texts = useTexts();
+  const textsReady = useStartTextsReady();
   const [onBoardQuiz, setOnBoardQuiz] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   // The country as it stood at the first drawing: the default's, before the saved copy arrives.
@@ -58,13 +63,14 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
     setTimeout(() => setLoading(false), COUNTRY_WAIT_MS);
   }, [firstCountryCode]);
 
-  if (onBoardQuiz === undefined) return null;
+  // Nothing is drawn before the texts of the saved record's language are there.
+  if (onBoardQuiz === undefined || !textsReady) return null;
 
   if (loading) {
     return (
       <View style={styles.loader} testID="country-loader">
         <ActivityIndicator />
-        <Text style={styles.loaderText}>{getTexts(state.languageCode).general.contryDetails}</Text>
+        <Text style={styles.loaderText}>{texts.general.contryDetails}</Text>
       </View>
     );
   }
@@ -74,10 +80,15 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={linking}
       documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       theme={DefaultTheme}
-      onReady={() => setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS)}
+      onReady={() => {
+        setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+        prefetchAfter(navigationRef.getCurrentRoute()?.name);
+      }}
+      onStateChange={() => prefetchAfter(navigationRef.getCurrentRoute()?.name)}
     >
       <ModalRootStack
         onBoardQuiz={onBoardQuiz}

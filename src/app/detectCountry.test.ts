@@ -3,7 +3,7 @@ import {
   getDetectedCountryCode,
   setDetectedCountry,
   setDetectedCountryCode,
-} from '@/app/AppUtils';
+} from '@/lib/AppUtils';
 import { detectCountry } from '@/app/detectCountry';
 import { geoLocation } from '@/services/geoLocation';
 import type { GeoLocationAnswer } from '@/services/geoLocation';

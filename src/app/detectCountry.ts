@@ -1,6 +1,6 @@
-import { allCountries } from '@/app/allCountries';
-import { DEFAULT_COUNTRY_CODE, DEFAULT_COUNTRY_PREFIX } from '@/app/constants';
-import { setDetectedCountry, setDetectedCountryCode } from '@/app/AppUtils';
+import { allCountries } from '@/catalogue/allCountries';
+import { DEFAULT_COUNTRY_CODE, DEFAULT_COUNTRY_PREFIX } from '@/lib/constants';
+import { setDetectedCountry, setDetectedCountryCode } from '@/lib/AppUtils';
 import { geoLocation, readCountryCode } from '@/services/geoLocation';
 import { getStateLanguage } from '@/state/stateStorage';
 import { showErrorDropdown } from '@/texts/DropdownAlerts';

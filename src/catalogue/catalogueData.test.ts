@@ -1,8 +1,8 @@
 import sampleLessonIndex from '../../local-services/sample/lessonIndex.json';
 
-import { LANGUAGE_CODES } from '@/app/constants';
+import { LANGUAGE_CODES } from '@/lib/constants';
 import { CountryCatalogue } from '@/catalogue/countryCatalogue';
-import { GradeDisciplines } from '@/catalogue/gradeDisciplines';
+import { buildGradeDisciplines } from '@/catalogue/gradeDisciplines';
 import { Gradients } from '@/catalogue/gradients';
 import { HiddenLessons } from '@/catalogue/hiddenLessons';
 import { LessonCatalogue } from '@/catalogue/lessonCatalogue';
@@ -22,6 +22,7 @@ const TITLE_LANGUAGES = [...LANGUAGE_CODES, 'pl'];
 const duplicatesOf = <T>(values: readonly T[]): T[] =>
   values.filter((value, index) => values.indexOf(value) !== index);
 
+const GradeDisciplines = buildGradeDisciplines(CountryCatalogue);
 const schoolTypes = CountryCatalogue.flatMap((country) => country.school_types);
 const grades = schoolTypes.flatMap((type) => type.grades);
 const chapters = SubjectCatalogue.flatMap((subject) => subject.chapters);

@@ -11,11 +11,15 @@ import {
 } from '@/catalogue/countries';
 import { CountryCatalogue } from '@/catalogue/countryCatalogue';
 import type { CountryRecord, SchoolTypeRecord } from '@/catalogue/countryCatalogue';
+import { loadCountryCatalogue } from '@/catalogue/loadCatalogue';
+import { COUNTRY_INDEX, getDefaultCountryEntry } from '@/lib/countryIndex';
 import { getLocaleTag } from '@/platform/locale';
 
 jest.mock('@/platform/locale', () => ({ getLocaleTag: jest.fn(() => 'en-US') }));
 
 const localeTag = jest.mocked(getLocaleTag);
+
+beforeAll(() => loadCountryCatalogue());
 
 afterEach(() => {
   localeTag.mockImplementation(() => 'en-US');
@@ -330,6 +334,23 @@ describe('defaults from the device locale', () => {
     localeTag.mockImplementation(() => 'sv-SE');
     expect(getDefaultCountry(given)).toBe(tableCountry(expected));
   });
+});
+
+// The default record takes its country from the index, before the table has loaded.
+describe('the country index', () => {
+  const codeAndTitle = ({ code, title }: CountryRecord) => ({ code, title });
+
+  it('holds the code and title of every country of the table, in table order', () => {
+    expect(COUNTRY_INDEX).toEqual(CountryCatalogue.map(codeAndTitle));
+  });
+
+  it.each([['sv-SE'], ['de-AT'], ['en-US'], ['zh-Hans-CN'], ['SV-se'], ['']])(
+    'gives the locale %p the default country of the table',
+    (tag) => {
+      localeTag.mockImplementation(() => tag);
+      expect(getDefaultCountryEntry()).toEqual(codeAndTitle(getDefaultCountry()));
+    },
+  );
 });
 
 describe('getCountry and getCountries', () => {

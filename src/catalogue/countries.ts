@@ -1,19 +1,22 @@
-import { DEFAULT_COUNTRY_CODE, DEFAULT_LANGUAGE_CODE, LANGUAGE_CODES } from '@/app/constants';
-import { CountryCatalogue } from '@/catalogue/countryCatalogue';
+import { DEFAULT_COUNTRY_CODE } from '@/lib/constants';
+import { getCountryCode } from '@/lib/deviceLocale';
 import type { CountryRecord, SchoolTypeRecord } from '@/catalogue/countryCatalogue';
-import { getLocaleTag } from '@/platform/locale';
+import { getLoadedCountryCatalogue } from '@/catalogue/loadCatalogue';
 
-// Lookups over the built-in country table. Every record returned is the table's own object, so
-// a flag written into it (the school-type picker's `isSelected`) is seen by every later reader.
+export { getCountryCode, getDefaultLanguageCode, getLanguageCode } from '@/lib/deviceLocale';
+
+// Lookups over the built-in country table, once loadCountryCatalogue() has resolved. Every
+// record returned is the table's own object, so a flag written into it (the school-type
+// picker's `isSelected`) is seen by every later reader.
 
 // The countries that can be chosen: those with at least one school type, in table order.
 export function getCountries(): CountryRecord[] {
-  return CountryCatalogue.filter((country) => country.school_types.length > 0);
+  return getLoadedCountryCatalogue().filter((country) => country.school_types.length > 0);
 }
 
 // Exact, case-sensitive match on the code, over the whole table.
 export function getCountry(code?: string | null): CountryRecord | undefined {
-  return CountryCatalogue.find((country) => country.code === code);
+  return getLoadedCountryCatalogue().find((country) => country.code === code);
 }
 
 export function getDefaultCountry(code: string = getCountryCode()): CountryRecord {
@@ -21,14 +24,8 @@ export function getDefaultCountry(code: string = getCountryCode()): CountryRecor
   return getCountry(code) ?? (getCountry(DEFAULT_COUNTRY_CODE) as CountryRecord);
 }
 
-export function getDefaultLanguageCode(languageCode: string = getLanguageCode()): string {
-  return LANGUAGE_CODES.some((code) => code === languageCode)
-    ? languageCode
-    : DEFAULT_LANGUAGE_CODE;
-}
-
 export function getGradeTitle(gradeId: number): string {
-  for (const country of CountryCatalogue) {
+  for (const country of getLoadedCountryCatalogue()) {
     for (const schoolType of country.school_types) {
       const grade = schoolType.grades.find((candidate) => candidate.id === gradeId);
       if (grade) {
@@ -67,14 +64,4 @@ export function getRegions(
     }
   }
   return regions;
-}
-
-// The device locale tag has the form language, "-", region (en-US). Neither part is checked
-// against any table here.
-export function getCountryCode(): string {
-  return getLocaleTag().split('-')[1] || DEFAULT_COUNTRY_CODE;
-}
-
-export function getLanguageCode(): string {
-  return getLocaleTag().split('-')[0] || DEFAULT_LANGUAGE_CODE;
 }

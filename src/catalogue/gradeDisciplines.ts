@@ -1,4 +1,3 @@
-import { CountryCatalogue } from '@/catalogue/countryCatalogue';
 import type { CountryRecord, GradeRecord, SchoolTypeRecord } from '@/catalogue/countryCatalogue';
 import { SubjectCatalogue } from '@/catalogue/subjectCatalogue';
 import type { TaxonomySubject } from '@/catalogue/subjectTypes';
@@ -73,94 +72,91 @@ function discipline(code: string, lessons: string[]): DisciplineRecord {
   };
 }
 
-const gradesById = new Map<number, GradeRecord>(
-  CountryCatalogue.flatMap((country) => country.school_types.flatMap((type) => type.grades)).map(
-    (grade) => [grade.id, grade],
-  ),
-);
-
-function entry(
-  id: number,
-  title: string,
-  schoolTypeId: number,
-  orderNo: number,
-  disciplines: DisciplineRecord[] = [],
-): GradeDisciplinesEntry {
-  const grade = gradesById.get(id);
-  return {
-    id,
-    title,
-    school_type_id: schoolTypeId,
-    order_no: orderNo,
-    age: grade?.age ?? null,
-    updated_at: null,
-    created_at: grade?.created_at ?? '2019-10-02 09:30:00',
-    disciplines,
+// The entries given one by one; ages and creation times come from the grades of that id.
+function firstEntries(gradesById: ReadonlyMap<number, GradeRecord>): GradeDisciplinesEntry[] {
+  const entry = (
+    id: number,
+    title: string,
+    schoolTypeId: number,
+    orderNo: number,
+    disciplines: DisciplineRecord[] = [],
+  ): GradeDisciplinesEntry => {
+    const grade = gradesById.get(id);
+    return {
+      id,
+      title,
+      school_type_id: schoolTypeId,
+      order_no: orderNo,
+      age: grade?.age ?? null,
+      updated_at: null,
+      created_at: grade?.created_at ?? '2019-10-02 09:30:00',
+      disciplines,
+    };
   };
+
+  const swedishYears = Array.from({ length: 12 }, (_, index) =>
+    entry(index + 1, String(index + 1), index < 9 ? 1 : 2, index + 1),
+  );
+  const waldorfYears = Array.from({ length: 6 }, (_, index) =>
+    entry(index + 13, `Year ${index + 1}`, 3, index + 1),
+  );
+
+  return [
+    ...swedishYears,
+    ...waldorfYears,
+    entry(19, 'Year 7', 3, 7, [
+      discipline('MAT', ['MAH074', 'MAH080', 'MAH085']),
+      discipline('HIT', ['HIS101', 'HIS102']),
+      discipline('SSC', ['SOS201', 'SOS202']),
+    ]),
+    entry(20, 'Year 8', 3, 8, [
+      discipline('MAT', ['MAH032', 'MAH323', 'MAH324']),
+      discipline('HIT', ['HIS111', 'HIS112']),
+      discipline('SSC', ['SSC4111', 'SSC4112']),
+      discipline('ESL', ['ESL3191']),
+    ]),
+    entry(21, 'Year 9', 4, 9, [
+      discipline('MAT', ['MAH401', 'MAH402']),
+      discipline('HIT', ['HIS926', 'HIS927', 'HIS928']),
+      discipline('SSC', ['SSC4101', 'SSC4102']),
+      discipline('ESL', ['ESL3191', 'ESL3102']),
+      discipline('SCI', ['SCI6360', 'SCI6361']),
+      discipline('GEO', ['GEO1201']),
+    ]),
+    entry(22, 'Year 10', 4, 10, [
+      discipline('MAT', ['MAH403', 'MAH404']),
+      discipline('ESL', ['ESL3151', 'ESL3152', 'ESL3153']),
+      discipline('ENFL', ['ENG6101', 'ENG6102']),
+      discipline('SCI', ['SCI6365', 'SCI6366']),
+      discipline('GEO', ['GEO1244', 'GEO1212']),
+    ]),
+    entry(23, 'Year 11', 4, 11, [
+      discipline('MAT', ['MAT6126', 'MAT6127']),
+      discipline('HIT', ['HIS926', 'HIS927', 'HIS928']),
+      discipline('SSC', ['SSC4101', 'SSC4102']),
+      discipline('ESL', ['ESL3151', 'ESL3152', 'ESL3153']),
+      discipline('ENFL', ['ENG6101', 'ENG6102']),
+      discipline('SCI', ['SCI6401', 'SCI6402']),
+      discipline('GEO', ['GEO1243', 'GEO1241', 'GEO1242']),
+      discipline('ECO', ['ECO8101', 'ECO8102']),
+      discipline('TEC', ['TEC1871', 'TEC1878']),
+    ]),
+    entry(24, 'Year 12', 4, 12, [
+      discipline('MAT', ['MAT6128', 'MAT6333']),
+      discipline('HIT', ['HIS926', 'HIS927', 'HIS928']),
+      discipline('SSC', ['SSC4101', 'SSC4102']),
+      discipline('ESL', ['ESL3193', 'ESL3192']),
+      discipline('ENFL', ['ENG6101', 'ENG6102']),
+      discipline('SCI', ['SCI6501', 'SCI6502']),
+      discipline('GEO', ['GEO1251', 'GEO1252']),
+      discipline('ECO', ['ECO8101', 'ECO8102']),
+      discipline('TEC', ['TEC1871', 'TEC1878']),
+      discipline('PHY', ['FYH191', 'FYH192']),
+    ]),
+    // The thirteenth Waldorf year has no disciplines of its own yet.
+    entry(25, '13. Klasse', 4, 13),
+  ];
 }
-
-const swedishYears = Array.from({ length: 12 }, (_, index) =>
-  entry(index + 1, String(index + 1), index < 9 ? 1 : 2, index + 1),
-);
-const waldorfYears = Array.from({ length: 6 }, (_, index) =>
-  entry(index + 13, `Year ${index + 1}`, 3, index + 1),
-);
-
-const FIRST_ENTRIES: GradeDisciplinesEntry[] = [
-  ...swedishYears,
-  ...waldorfYears,
-  entry(19, 'Year 7', 3, 7, [
-    discipline('MAT', ['MAH074', 'MAH080', 'MAH085']),
-    discipline('HIT', ['HIS101', 'HIS102']),
-    discipline('SSC', ['SOS201', 'SOS202']),
-  ]),
-  entry(20, 'Year 8', 3, 8, [
-    discipline('MAT', ['MAH032', 'MAH323', 'MAH324']),
-    discipline('HIT', ['HIS111', 'HIS112']),
-    discipline('SSC', ['SSC4111', 'SSC4112']),
-    discipline('ESL', ['ESL3191']),
-  ]),
-  entry(21, 'Year 9', 4, 9, [
-    discipline('MAT', ['MAH401', 'MAH402']),
-    discipline('HIT', ['HIS926', 'HIS927', 'HIS928']),
-    discipline('SSC', ['SSC4101', 'SSC4102']),
-    discipline('ESL', ['ESL3191', 'ESL3102']),
-    discipline('SCI', ['SCI6360', 'SCI6361']),
-    discipline('GEO', ['GEO1201']),
-  ]),
-  entry(22, 'Year 10', 4, 10, [
-    discipline('MAT', ['MAH403', 'MAH404']),
-    discipline('ESL', ['ESL3151', 'ESL3152', 'ESL3153']),
-    discipline('ENFL', ['ENG6101', 'ENG6102']),
-    discipline('SCI', ['SCI6365', 'SCI6366']),
-    discipline('GEO', ['GEO1244', 'GEO1212']),
-  ]),
-  entry(23, 'Year 11', 4, 11, [
-    discipline('MAT', ['MAT6126', 'MAT6127']),
-    discipline('HIT', ['HIS926', 'HIS927', 'HIS928']),
-    discipline('SSC', ['SSC4101', 'SSC4102']),
-    discipline('ESL', ['ESL3151', 'ESL3152', 'ESL3153']),
-    discipline('ENFL', ['ENG6101', 'ENG6102']),
-    discipline('SCI', ['SCI6401', 'SCI6402']),
-    discipline('GEO', ['GEO1243', 'GEO1241', 'GEO1242']),
-    discipline('ECO', ['ECO8101', 'ECO8102']),
-    discipline('TEC', ['TEC1871', 'TEC1878']),
-  ]),
-  entry(24, 'Year 12', 4, 12, [
-    discipline('MAT', ['MAT6128', 'MAT6333']),
-    discipline('HIT', ['HIS926', 'HIS927', 'HIS928']),
-    discipline('SSC', ['SSC4101', 'SSC4102']),
-    discipline('ESL', ['ESL3193', 'ESL3192']),
-    discipline('ENFL', ['ENG6101', 'ENG6102']),
-    discipline('SCI', ['SCI6501', 'SCI6502']),
-    discipline('GEO', ['GEO1251', 'GEO1252']),
-    discipline('ECO', ['ECO8101', 'ECO8102']),
-    discipline('TEC', ['TEC1871', 'TEC1878']),
-    discipline('PHY', ['FYH191', 'FYH192']),
-  ]),
-  // The thirteenth Waldorf year has no disciplines of its own yet.
-  entry(25, '13. Klasse', 4, 13),
-];
 
 // The other grades follow a plan by school stage. English is a first language in Canada,
 // South Africa, Nigeria and Kenya and a second one elsewhere; Swedish grades and pre-school
@@ -209,28 +205,33 @@ function lessonsForAge(code: string, age: number): string[] {
   return [...new Set(codes)];
 }
 
-const given = new Set(FIRST_ENTRIES.map((first) => first.id));
-
-const plannedEntries: GradeDisciplinesEntry[] = CountryCatalogue.flatMap((country) =>
-  country.school_types.flatMap((type) =>
-    type.grades
-      .filter((grade) => !given.has(grade.id))
-      .map((grade) => ({
-        id: grade.id,
-        title: grade.title,
-        school_type_id: type.id,
-        order_no: grade.order_no,
-        age: grade.age,
-        updated_at: grade.updated_at,
-        created_at: grade.created_at,
-        disciplines: plannedCodes(country, type, grade).map((code) =>
-          discipline(code, lessonsForAge(code, grade.age)),
-        ),
-      })),
-  ),
-);
-
-export const GradeDisciplines: readonly GradeDisciplinesEntry[] = [
-  ...FIRST_ENTRIES,
-  ...plannedEntries,
-];
+// The table of every grade of the country catalogue given: built once, by the loader, from the
+// loaded countries.
+export function buildGradeDisciplines(
+  countries: readonly CountryRecord[],
+): readonly GradeDisciplinesEntry[] {
+  const grades = countries.flatMap((country) =>
+    country.school_types.flatMap((type) => type.grades),
+  );
+  const first = firstEntries(new Map(grades.map((grade) => [grade.id, grade])));
+  const given = new Set(first.map((entry) => entry.id));
+  const planned = countries.flatMap((country) =>
+    country.school_types.flatMap((type) =>
+      type.grades
+        .filter((grade) => !given.has(grade.id))
+        .map((grade) => ({
+          id: grade.id,
+          title: grade.title,
+          school_type_id: type.id,
+          order_no: grade.order_no,
+          age: grade.age,
+          updated_at: grade.updated_at,
+          created_at: grade.created_at,
+          disciplines: plannedCodes(country, type, grade).map((code) =>
+            discipline(code, lessonsForAge(code, grade.age)),
+          ),
+        })),
+    ),
+  );
+  return [...first, ...planned];
+}

@@ -1,4 +1,3 @@
-import { GradeDisciplines } from '@/catalogue/gradeDisciplines';
 import type { GradeDisciplinesEntry } from '@/catalogue/gradeDisciplines';
 import {
   buildGradeSubjectList,
@@ -8,7 +7,14 @@ import {
   getDisciplinesBySchoolId,
   getSubjectsList,
 } from '@/catalogue/gradeSubjects';
+import { loadGradeDisciplines } from '@/catalogue/loadCatalogue';
 import { SubjectCatalogue } from '@/catalogue/subjectCatalogue';
+
+let GradeDisciplines: readonly GradeDisciplinesEntry[];
+
+beforeAll(async () => {
+  GradeDisciplines = await loadGradeDisciplines();
+});
 
 const codesOf = (records: readonly { code: string }[]): string[] => records.map(({ code }) => code);
 const allCodes = codesOf(SubjectCatalogue);
@@ -157,14 +163,16 @@ describe('buildGradeSubjectList', () => {
   });
 
   describe('with a grade whose disciplines match no subject', () => {
-    const stray: GradeDisciplinesEntry = {
-      ...GradeDisciplines[18],
-      id: 99999,
-      disciplines: [{ ...GradeDisciplines[18].disciplines[0], code: 'POE' }],
-    };
-    const table = GradeDisciplines as GradeDisciplinesEntry[];
+    let stray: GradeDisciplinesEntry;
+    let table: GradeDisciplinesEntry[];
 
     beforeAll(() => {
+      stray = {
+        ...GradeDisciplines[18],
+        id: 99999,
+        disciplines: [{ ...GradeDisciplines[18].disciplines[0], code: 'POE' }],
+      };
+      table = GradeDisciplines as GradeDisciplinesEntry[];
       table.push(stray);
     });
 

@@ -1,21 +1,22 @@
+import type { CountryRecord } from '@/catalogue/countryCatalogue';
 import { getCountries } from '@/catalogue/countries';
-import { GradeDisciplines } from '@/catalogue/gradeDisciplines';
 import type { DisciplineRecord } from '@/catalogue/gradeDisciplines';
-import { SubjectCatalogue } from '@/catalogue/subjectCatalogue';
+import { getLoadedGradeDisciplines, getLoadedSubjectTables } from '@/catalogue/loadCatalogue';
 import type { TaxonomySubject } from '@/catalogue/subjectTypes';
 
 // The subjects of a grade, falling back to its school type, its country and at last to every
-// subject. Ids compare as numbers: an id given as text matches nothing.
+// subject, once loadGradeDisciplines() has resolved. Ids compare as numbers: an id given as text
+// matches nothing.
 
-// Taken once: later changes to the country table are not seen here.
-const countriesWithSchoolTypes = getCountries();
+// Taken once, at the first lookup: later changes to the country table are not seen here.
+let countriesWithSchoolTypes: CountryRecord[] | undefined;
 
 // The table's own list and records, the same at every call.
-export const getAllSubjects = (): TaxonomySubject[] => SubjectCatalogue;
+export const getAllSubjects = (): TaxonomySubject[] => getLoadedSubjectTables().SubjectCatalogue;
 
 // The entry's own list; nothing when no entry has the id.
 export const getDisciplineByGradeId = (gradeId: number): DisciplineRecord[] | undefined =>
-  GradeDisciplines.find((entry) => entry.id === gradeId)?.disciplines;
+  getLoadedGradeDisciplines().find((entry) => entry.id === gradeId)?.disciplines;
 
 // Only records equal in every field, lessons and time stamps included, are merged, so a code may
 // remain several times. The records returned are copies.
@@ -30,12 +31,13 @@ function withoutRepeats(disciplines: readonly DisciplineRecord[]): DisciplineRec
 
 export const getDisciplinesBySchoolId = (schoolTypeId: number): DisciplineRecord[] =>
   withoutRepeats(
-    GradeDisciplines.filter((entry) => entry.school_type_id === schoolTypeId).flatMap(
-      (entry) => entry.disciplines,
-    ),
+    getLoadedGradeDisciplines()
+      .filter((entry) => entry.school_type_id === schoolTypeId)
+      .flatMap((entry) => entry.disciplines),
   );
 
 export function getDisciplinesByCountryId(countryCode: string): DisciplineRecord[] {
+  countriesWithSchoolTypes ??= getCountries();
   const country = countriesWithSchoolTypes.find((candidate) => candidate.code === countryCode);
   if (!country) return [];
   return withoutRepeats(country.school_types.flatMap((type) => getDisciplinesBySchoolId(type.id)));

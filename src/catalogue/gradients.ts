@@ -1,4 +1,4 @@
-import { PRIMARY_GRADIENT } from '@/app/constants';
+import { PRIMARY_GRADIENT } from '@/lib/constants';
 import { assertWithMessage } from '@/texts/assertWithMessage';
 
 export type GradientRecord = {

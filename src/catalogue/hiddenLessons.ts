@@ -1,4 +1,4 @@
-import { HIDDEN_IN } from '@/app/constants';
+import { HIDDEN_IN } from '@/lib/constants';
 
 // The countries (upper-case ISO codes) in which a lesson is not shown.
 export type HiddenLessonRecord = { [HIDDEN_IN]: readonly string[] };

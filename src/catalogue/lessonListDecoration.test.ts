@@ -4,6 +4,7 @@ import {
   excludeHiddenLessons,
   filterListAccToLangSelection,
 } from '@/catalogue/lessonListDecoration';
+import { loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { SubjectCatalogue } from '@/catalogue/subjectCatalogue';
 import type { TaxonomySubject } from '@/catalogue/subjectTypes';
 import { getLessonsInSubjects } from '@/catalogue/taxonomyUtils';
@@ -28,6 +29,8 @@ const titlesOf = (subjects: TaxonomySubject[], codes: string[]) =>
 const lessons = (...codes: string[]) => codes.map((code) => ({ code, title: 'as found' }));
 
 describe('addTitlesAndImagesToLessons', () => {
+  beforeAll(() => loadSubjectCatalogue());
+
   it('decorates the list it is given, in place, and returns it', () => {
     const subjects = treeCopy();
     expect(addTitlesAndImagesToLessons(subjects, { languageCode: 'de' })).toBe(subjects);

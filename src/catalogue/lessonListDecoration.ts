@@ -5,13 +5,14 @@ import {
   isLessonHiddenInCountry,
   localisedLessonTitle,
 } from '@/catalogue/lessonRules';
-import { getSubjectIcon } from '@/catalogue/subjectIcons';
+import { getLoadedSubjectTables, loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { featureConfig } from '@/config/featureConfig';
 import type { MainState } from '@/state/MainState';
 import { getStateLanguage } from '@/state/stateStorage';
 
 // The lesson tables applied to whole lists. Titles and icons are written into the objects given,
-// so every holder of the same objects sees them.
+// so every holder of the same objects sees them. The asynchronous ones load the tables
+// themselves; addTitlesAndImagesToLessons needs loadSubjectCatalogue() resolved.
 
 type ListedLesson = { code: string; title?: string };
 
@@ -37,6 +38,7 @@ export function addTitlesAndImagesToLessons<L extends DecoratedSubject[] | null 
 ): L {
   if (!subjects) return subjects;
   const languageCode = state ? state.languageCode : getStateLanguage();
+  const { getSubjectIcon } = getLoadedSubjectTables();
   for (const subject of subjects) {
     const icon = getSubjectIcon(subject.code);
     if (icon) subject.subjectIcon = icon;
@@ -59,6 +61,7 @@ export async function excludeHiddenLessons<T extends ListedLesson>(
   state: Pick<MainState, 'countryCode'>,
 ): Promise<T[]> {
   if (!lessons || lessons.length === 0) throw new Error();
+  await loadSubjectCatalogue();
   return lessons.filter((lesson) => !isLessonHiddenInCountry(lesson.code, state));
 }
 
@@ -69,6 +72,7 @@ export async function filterListAccToLangSelection<T extends ListedLesson>(
   state: Pick<MainState, 'languageCode'>,
 ): Promise<T[]> {
   if (!lessons || lessons.length === 0) throw new Error();
+  await loadSubjectCatalogue();
   const titled = lessons.filter((lesson) => hasLocalisedTitles(lesson.code));
   for (const lesson of titled) lesson.title = localisedLessonTitle(lesson.code, state);
   return titled;

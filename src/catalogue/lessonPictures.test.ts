@@ -1,5 +1,8 @@
 import { getSearchLessonImage } from '@/catalogue/lessonPictures';
+import { loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { Settings } from '@/config/settings';
+
+beforeAll(() => loadSubjectCatalogue());
 
 describe('getSearchLessonImage', () => {
   it.each([['GEO1243'], ['MAH402'], ['DEMO5635']])('gives %s its small thumbnail', (code) => {

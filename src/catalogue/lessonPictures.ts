@@ -1,4 +1,4 @@
-import { getImageUrl } from '@/app/AppUtils';
+import { getImageUrl } from '@/services/mediaUrls';
 import { getLessonCatalogueEntry } from '@/catalogue/lessonRules';
 
 // The picture a text search shows beside a found lesson: its small thumbnail when the catalogue

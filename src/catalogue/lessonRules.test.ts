@@ -5,10 +5,13 @@ import {
   localisedLessonTitle,
 } from '@/catalogue/lessonRules';
 import { LessonTitles } from '@/catalogue/lessonTitles';
+import { loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { featureConfig } from '@/config/featureConfig';
 import type { FeatureFlags } from '@/config/featureConfig';
 
 const flags = featureConfig as FeatureFlags;
+
+beforeAll(() => loadSubjectCatalogue());
 
 afterEach(() => {
   flags.enableMultiLaguage = true;

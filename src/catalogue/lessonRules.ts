@@ -1,18 +1,20 @@
-import { DEFAULT_LANGUAGE_CODE, HIDDEN_IN } from '@/app/constants';
+import { DEFAULT_LANGUAGE_CODE, HIDDEN_IN } from '@/lib/constants';
 import { hasOwn } from '@/catalogue/hasOwn';
-import { HiddenLessons } from '@/catalogue/hiddenLessons';
-import { LessonCatalogue } from '@/catalogue/lessonCatalogue';
 import type { LessonCatalogueEntry } from '@/catalogue/lessonCatalogue';
-import { LessonTitles } from '@/catalogue/lessonTitles';
+import { getLoadedSubjectTables } from '@/catalogue/loadCatalogue';
 import { featureConfig } from '@/config/featureConfig';
 import type { MainState } from '@/state/MainState';
 
-// Lookups of one lesson at a time. Codes compare exactly, case included.
+// Lookups of one lesson at a time, once loadSubjectCatalogue() has resolved. Codes compare
+// exactly, case included.
 
-export const getLessonCatalogueEntry = (lessonCode: string): LessonCatalogueEntry | undefined =>
-  hasOwn(LessonCatalogue, lessonCode) ? LessonCatalogue[lessonCode] : undefined;
+export function getLessonCatalogueEntry(lessonCode: string): LessonCatalogueEntry | undefined {
+  const { LessonCatalogue } = getLoadedSubjectTables();
+  return hasOwn(LessonCatalogue, lessonCode) ? LessonCatalogue[lessonCode] : undefined;
+}
 
-export const hasLocalisedTitles = (lessonCode: string): boolean => hasOwn(LessonTitles, lessonCode);
+export const hasLocalisedTitles = (lessonCode: string): boolean =>
+  hasOwn(getLoadedSubjectTables().LessonTitles, lessonCode);
 
 // The "XX" title in the record's language when multi-language is on and there is one, else the
 // English one; nothing for a lesson without localised titles.
@@ -21,7 +23,7 @@ export function localisedLessonTitle(
   state: Pick<MainState, 'languageCode'>,
 ): string | undefined {
   if (!hasLocalisedTitles(lessonCode)) return undefined;
-  const titles = LessonTitles[lessonCode].XX;
+  const titles = getLoadedSubjectTables().LessonTitles[lessonCode].XX;
   if (featureConfig.enableMultiLaguage && hasOwn(titles, state.languageCode)) {
     return titles[state.languageCode];
   }
@@ -36,9 +38,13 @@ export const getLessonTitle = (
   localisedLessonTitle(lessonCode, state) ?? getLessonCatalogueEntry(lessonCode)?.title;
 
 // Hidden in the country chosen in the app (not the detected one).
-export const isLessonHiddenInCountry = (
+export function isLessonHiddenInCountry(
   lessonCode: string,
   state: Pick<MainState, 'countryCode'>,
-): boolean =>
-  hasOwn(HiddenLessons, lessonCode) &&
-  HiddenLessons[lessonCode][HIDDEN_IN].includes(state.countryCode);
+): boolean {
+  const { HiddenLessons } = getLoadedSubjectTables();
+  return (
+    hasOwn(HiddenLessons, lessonCode) &&
+    HiddenLessons[lessonCode][HIDDEN_IN].includes(state.countryCode)
+  );
+}

@@ -1,5 +1,6 @@
 import { getGradient } from '@/catalogue/gradients';
 import { IconChat, IconSubjectMath } from '@/catalogue/icons';
+import { loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { SubjectCatalogue } from '@/catalogue/subjectCatalogue';
 import type { TaxonomyChapter, TaxonomySubject } from '@/catalogue/subjectTypes';
 import {
@@ -15,6 +16,8 @@ import {
   getNumberOfLessons,
   getSubjectForChapterId,
 } from '@/catalogue/taxonomyUtils';
+
+beforeAll(() => loadSubjectCatalogue());
 
 const lesson = (code: string) => ({ code, is_free: false, order_num: 10, titles: { en: code } });
 

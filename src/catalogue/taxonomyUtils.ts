@@ -1,7 +1,7 @@
 import { Gradients } from '@/catalogue/gradients';
 import type { GradientRecord } from '@/catalogue/gradients';
-import { IconChat, IconSet } from '@/catalogue/icons';
 import type { SubjectIconDrawing } from '@/catalogue/icons';
+import { getLoadedSubjectTables } from '@/catalogue/loadCatalogue';
 import type {
   TaxonomyChapter,
   TaxonomyLesson,
@@ -24,11 +24,13 @@ const gradientOfCode = (code: string): GradientRecord | undefined =>
   Gradients.find((gradient) => gradient.codes?.includes(code));
 
 // The subjects that have a gradient, each with its name in the record's language ("" when it has
-// none), the gradient's colours and the drawing named after the gradient (else IconChat).
+// none), the gradient's colours and the drawing named after the gradient (else IconChat). The
+// drawings come with loadSubjectCatalogue().
 export function getClientSubjects(
   subjects: readonly TaxonomySubject[],
   state: Pick<MainState, 'languageCode'>,
 ): ClientSubject[] {
+  const { IconChat, IconSet } = getLoadedSubjectTables();
   const result: ClientSubject[] = [];
   for (const subject of subjects) {
     const gradient = gradientOfCode(subject.code);

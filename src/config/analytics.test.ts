@@ -1,6 +1,7 @@
 import type * as Service from '@/config/analytics';
 import type { BuildConfiguration } from '@/config/buildConfig';
 import { Configurations } from '@/config/buildConfig';
+import { Settings } from '@/config/settings';
 import type { AnalyticsClient, AnalyticsOptions } from '@/platform/analytics/types';
 import { DEFAULT_STATE } from '@/state/defaultState';
 import type { DropdownOptions } from '@/texts/dropdownTypes';
@@ -52,7 +53,14 @@ describe('set-up', () => {
   it('sets up one client with the write key, lifecycle events on and debug output off', () => {
     const launched = launch({ segmentWriteKey: 'key-1' });
     expect(launched.createClient.mock.calls).toEqual([
-      [{ writeKey: 'key-1', trackAppLifecycleEvents: true, debug: false }],
+      [
+        {
+          url: Settings.analyticsUrl,
+          writeKey: 'key-1',
+          trackAppLifecycleEvents: true,
+          debug: false,
+        },
+      ],
     ]);
   });
 

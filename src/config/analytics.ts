@@ -1,5 +1,5 @@
-import { registerTestOperation } from '@/app/testHookRegistry';
 import { BuildConfig } from '@/config/buildConfig';
+import { Settings } from '@/config/settings';
 import * as Analytics from '@/platform/analytics';
 import type { AnalyticsClient, AnalyticsRecord } from '@/platform/analytics/types';
 import type { AppStatus } from '@/platform/appState/types';
@@ -17,6 +17,7 @@ export type AnalyticsUserId = number | string | null | undefined;
 const client: AnalyticsClient | undefined =
   BuildConfig.segmentWriteKey !== ''
     ? Analytics.createClient({
+        url: Settings.analyticsUrl,
         writeKey: BuildConfig.segmentWriteKey,
         trackAppLifecycleEvents: true,
         debug: false,
@@ -102,6 +103,9 @@ export function resetEvents(): void {
   client?.reset();
 }
 
+// Sends the calls waiting in the batch now.
+export const flushEvents = (): Promise<void> => client?.flush() ?? Promise.resolve();
+
 export const AnalyticsService = {
   trackEvent,
   screenEvent,
@@ -117,12 +121,3 @@ export function onStateChange(status: AppStatus): void {
   if (status === 'active') trackEvent(AnalyticsEvents.APP_OPENED);
   else if (status === 'background') trackEvent(AnalyticsEvents.APP_CLOSED);
 }
-
-registerTestOperation('trackEvent', trackEvent);
-registerTestOperation('screenEvent', screenEvent);
-registerTestOperation('identifyEvent', identifyEvent);
-registerTestOperation('identifyUser', identifyUser);
-registerTestOperation('aliasEvent', aliasEvent);
-registerTestOperation('resetEvents', resetEvents);
-registerTestOperation('toggleDropDownTracking', toggleDropDownTracking);
-registerTestOperation('flushEvents', () => client?.flush());

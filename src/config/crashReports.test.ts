@@ -1,9 +1,10 @@
-import { STRING_SPECIFIER } from '@/app/constants';
+import { STRING_SPECIFIER } from '@/lib/constants';
 import type * as CrashReports from '@/config/crashReports';
 import type { BuildConfiguration } from '@/config/buildConfig';
 import { Configurations } from '@/config/buildConfig';
 import { Settings } from '@/config/settings';
 import { getTexts } from '@/texts/getTexts';
+import { loadLanguage } from '@/texts/languageTables';
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
@@ -38,6 +39,9 @@ const reported = () =>
     };
     return [url, event.exception?.values[0]?.value];
   });
+
+// The app fetches a language's texts before it shows them.
+beforeAll(() => loadLanguage('sv'));
 
 beforeEach(() => {
   fetchMock = jest

@@ -1,4 +1,3 @@
-import { registerTestOperation } from '@/app/testHookRegistry';
 import { BuildConfig, Configurations } from '@/config/buildConfig';
 import { Settings } from '@/config/settings';
 import * as CrashReporter from '@/platform/crashReporter';
@@ -16,5 +15,3 @@ if (BuildConfig.enableSentry) CrashReporter.init(crashReporterOptions);
 export function captureException(error: unknown): string {
   return CrashReporter.captureException(error);
 }
-
-registerTestOperation('captureException', captureException);

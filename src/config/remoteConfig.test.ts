@@ -1,4 +1,4 @@
-import { getDetectedCountry, isIOS } from '@/app/AppUtils';
+import { getDetectedCountry, isIOS } from '@/lib/AppUtils';
 import { activateFirebase, getVariant, REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfig';
 import { Settings } from '@/config/settings';
 import * as RemoteConfig from '@/platform/remoteConfig';
@@ -11,7 +11,7 @@ jest.mock('@/platform/remoteConfig', () => ({
   activate: jest.fn(),
   getValue: jest.fn(),
 }));
-jest.mock('@/app/AppUtils', () => ({
+jest.mock('@/lib/AppUtils', () => ({
   isIOS: jest.fn(),
   getDetectedCountry: jest.fn(),
 }));
@@ -73,7 +73,12 @@ describe('Firebase app set-up on load', () => {
       jest.mocked(isolated.isAppInitialized).mockReturnValue(alreadySetUp);
       jest.requireActual('@/config/remoteConfig');
       expect(isolated.initializeApp).toHaveBeenCalledTimes(times);
-      if (times > 0) expect(isolated.initializeApp).toHaveBeenCalledWith(Settings.firebase);
+      if (times > 0) {
+        expect(isolated.initializeApp).toHaveBeenCalledWith({
+          ...Settings.firebase,
+          url: Settings.remoteConfigUrl,
+        });
+      }
     });
   });
 });

@@ -1,5 +1,5 @@
-import { BASE, HIDE_A_B_TEST_COUNTRIES } from '@/app/constants';
-import { getDetectedCountry, isIOS } from '@/app/AppUtils';
+import { BASE, HIDE_A_B_TEST_COUNTRIES } from '@/lib/constants';
+import { getDetectedCountry, isIOS } from '@/lib/AppUtils';
 import { Settings } from '@/config/settings';
 import * as RemoteConfig from '@/platform/remoteConfig';
 import type { RemoteConfigOptions } from '@/platform/remoteConfig/types';
@@ -21,7 +21,10 @@ export const REMOTE_CONFIG_DEFAULTS: Readonly<Record<string, string>> = {
   onBoardingSkipToGrade: 'A',
 };
 
-export const firebaseOptions: RemoteConfigOptions = { ...Settings.firebase };
+export const firebaseOptions: RemoteConfigOptions = {
+  ...Settings.firebase,
+  url: Settings.remoteConfigUrl,
+};
 
 // Set up once, when the app's modules are first loaded.
 if (!RemoteConfig.isAppInitialized()) {

@@ -1,7 +1,6 @@
-import { FREE_TEXT, DEFAULT_COUNTRY_CODE } from '@/app/constants';
-import { registerTestOperation } from '@/app/testHookRegistry';
+import { FREE_TEXT, DEFAULT_COUNTRY_CODE } from '@/lib/constants';
 import { emit } from '@/platform/deviceEvents';
-import { deleteFile, downloadFile, fileExists, playableUrl } from '@/platform/fileDownload';
+import { deleteFile, downloadFile } from '@/platform/fileDownload';
 import type {
   LessonRecord,
   LocalisedMap,
@@ -145,8 +144,3 @@ export function mapI18nObject<T>(
     (languages.length > 0 ? byCountry[languages[0]] : undefined)
   );
 }
-
-registerTestOperation('downloadLesson', downloadLesson);
-registerTestOperation('removeDownloadLesson', removeDownloadLesson);
-registerTestOperation('playableUrl', playableUrl);
-registerTestOperation('fileExists', fileExists);

@@ -15,12 +15,16 @@ import {
 import { Settings } from '@/config/settings';
 import { showErrorDropdown } from '@/texts/DropdownAlerts';
 import { getTexts } from '@/texts/getTexts';
+import { loadLanguage } from '@/texts/languageTables';
 
 jest.mock('@/texts/DropdownAlerts', () => ({ showErrorDropdown: jest.fn() }));
 
 const STATE = { vospaToken: 'token-1', languageCode: 'en' };
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
+
+// The app fetches a language's texts before it shows them.
+beforeAll(() => loadLanguage('de'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_LANGUAGE_CODE, GET } from '@/app/constants';
+import { DEFAULT_LANGUAGE_CODE, GET } from '@/lib/constants';
 import { BuildConfig } from '@/config/buildConfig';
 import { Settings } from '@/config/settings';
 import type { MainState } from '@/state/MainState';

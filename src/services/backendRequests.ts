@@ -1,6 +1,5 @@
-import { DELETE, GET, PATCH, POST } from '@/app/constants';
-import { registerTestOperation } from '@/app/testHookRegistry';
-import type { FriendRequestRecord, MainState } from '@/state/MainState';
+import { DELETE, GET, PATCH, POST } from '@/lib/constants';
+import type { FriendRequestRecord } from '@/state/MainState';
 
 import {
   authorizedCachedRequest,
@@ -172,18 +171,3 @@ export const BackendClient = {
   searchLessonsUsingImage,
   sendPushEvents,
 };
-
-// Browser tests call the requests with a record of their own.
-type TestState = Pick<MainState, 'vospaToken' | 'languageCode'>;
-registerTestOperation('backendLogin', (state: TestState) => login(state));
-registerTestOperation('getExams', (gradeId: Id, state: TestState) => getExams(gradeId, state));
-registerTestOperation('getFriendDetails', (userId: Id, state: TestState) =>
-  getFriendDetails(userId, state),
-);
-registerTestOperation('searchWithoutLogin', searchWithoutLogin);
-registerTestOperation('searchLessons', (text: string, state: TestState) =>
-  searchLessons(text, state),
-);
-registerTestOperation('searchLessonsUsingImage', (photoUri: string) =>
-  searchLessonsUsingImage(photoUri, undefined),
-);

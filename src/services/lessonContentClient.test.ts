@@ -120,6 +120,85 @@ describe('lesson answers', () => {
     expect(typeof answer !== 'string' && answer.videos).toBeFalsy();
   });
 
+  // Each case changes one part of the record; `expected` is what that part becomes.
+  it.each([
+    ['titles that are not a map', { titles: ['Fractions'] }, { titles: {} }],
+    ['a title that is not a text', { titles: { XX: { en: 1 } } }, { titles: {} }],
+    ['a language map that is a list', { subtitleUrls: { XX: ['x'] } }, { subtitleUrls: {} }],
+    ['no titles', { titles: undefined }, { titles: {} }],
+    ['broken transcripts', { transcripts: { XX: { en: null } } }, { transcripts: undefined }],
+    [
+      'a video without address',
+      { videos: { XX: { en: { thumbnailUrl: 'x' } } } },
+      { videos: undefined },
+    ],
+    [
+      'a video without picture',
+      { videos: { XX: { en: { mp4Url: 'v.mp4', thumbnailUrl: 3, size: 2 } } } },
+      { videos: { XX: { en: { mp4Url: 'v.mp4', thumbnailUrl: '', size: 2 } } } },
+    ],
+    [
+      'a concept that is not a record',
+      { concepts: [record.concepts[0], 'half'] },
+      { concepts: [] },
+    ],
+    [
+      'a concept with broken parts',
+      { concepts: [{ localizations: { XX: { en: { synonyms: ['a', 1], description: 2 } } } }, {}] },
+      {
+        concepts: [
+          { localizations: { XX: { en: { synonyms: [], description: '' } } } },
+          { localizations: {} },
+        ],
+      },
+    ],
+    [
+      'a concept localisation that is a text',
+      { concepts: [{ localizations: { XX: { en: 'x' } } }] },
+      { concepts: [{ localizations: {} }] },
+    ],
+    ['a quiz of null', { quiz: null }, { quiz: null }],
+    ['questions that are no list', { quiz: { questions: {} } }, { quiz: null }],
+    [
+      'a question that is not a record',
+      { quiz: { questions: [{ type: 'x' }, 'q'] } },
+      { quiz: null },
+    ],
+    [
+      'a question type that is not a text',
+      { quiz: { questions: [{ qid: 1, type: 5 }, { qid: 2 }] } },
+      { quiz: { questions: [{ qid: 1, type: undefined }, { qid: 2 }] } },
+    ],
+    ['an icon that is not a text', { iconUrl: { url: 'x' } }, { iconUrl: '' }],
+  ])('reads %s', async (_name, change, expected) => {
+    cached.mockResolvedValue({ ...record, ...change });
+    expect(await getLessons(['MAH402'])).toStrictEqual({ ...record, ...expected });
+  });
+
+  it('leaves optional parts out that the service left out', async () => {
+    const { videos: _v, transcripts: _t, quiz: _q, ...rest } = record;
+    cached.mockResolvedValue(rest);
+    const answer = await getLessons(['MAH402']);
+    expect(Object.keys(answer).sort()).toEqual(Object.keys(rest).sort());
+  });
+
+  it('lets no "__proto__" member of the answer become a prototype', async () => {
+    cached.mockResolvedValue(
+      JSON.parse('{"code":"MAH402","__proto__":{"x":1},"titles":{"__proto__":{"en":"x"}}}'),
+    );
+    const answer = await getLessons(['MAH402']);
+    expect(answer).toStrictEqual({
+      code: 'MAH402',
+      titles: {},
+      subtitleUrls: {},
+      concepts: [],
+      iconUrl: '',
+    });
+    expect(typeof answer !== 'string' && Object.getPrototypeOf(answer.titles)).toBe(
+      Object.prototype,
+    );
+  });
+
   it('keeps a lesson without quiz as it is', async () => {
     const { quiz: _quiz, ...withoutQuiz } = record;
     cached.mockResolvedValue(withoutQuiz);

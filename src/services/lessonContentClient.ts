@@ -1,7 +1,15 @@
-import { z } from 'zod';
-
-import { registerTestOperation } from '@/app/testHookRegistry';
 import { Settings } from '@/config/settings';
+import {
+  copyRecord,
+  isArrayOf,
+  isObject,
+  isString,
+  membersOf,
+  readArrayOf,
+  readerOf,
+  readRecordOf,
+  type Reader,
+} from '@/lib/guards';
 import { sendCachedRequest, sendWithoutCachedRequest } from '@/services/requestCache';
 
 // Lessons and quizzes from the lesson content service. Every request but one goes through the
@@ -51,48 +59,92 @@ export type QuizMapAnswer = QuizMap | string;
 const LESSONS_URL = `${Settings.contentUrl}/api/v2/lessons/`;
 const COUNTRY_QUERY = 'countrycode=xx';
 
-const localised = <T extends z.ZodType>(value: T) =>
-  z.record(z.string(), z.record(z.string(), value));
+type Fields = Record<string, unknown>;
 
-const videoSchema = z.looseObject({ mp4Url: z.string(), thumbnailUrl: z.string().catch('') });
-const questionSchema = z.looseObject({ type: z.string().optional().catch(undefined) });
-const quizSchema = z.looseObject({ questions: z.array(questionSchema) });
-const conceptSchema = z.looseObject({
-  localizations: localised(
-    z.looseObject({ synonyms: z.array(z.string()).catch([]), description: z.string().catch('') }),
-  ).catch({}),
-});
+const readString = readerOf(isString);
+const readLocalised = <T>(value: Reader<T>): Reader<LocalisedMap<T>> =>
+  readRecordOf(readRecordOf(value));
+
+const readVideo: Reader<VideoRecord & Fields> = (value) => {
+  if (!isObject(value) || !isString(value.mp4Url)) return undefined;
+  const { thumbnailUrl } = value;
+  return {
+    ...copyRecord(value),
+    mp4Url: value.mp4Url,
+    thumbnailUrl: isString(thumbnailUrl) ? thumbnailUrl : '',
+  };
+};
+
+const readConceptLocalization: Reader<ConceptLocalization & Fields> = (value) => {
+  if (!isObject(value)) return undefined;
+  const { synonyms, description } = value;
+  return {
+    ...copyRecord(value),
+    synonyms: isArrayOf(isString)(synonyms) ? synonyms : [],
+    description: isString(description) ? description : '',
+  };
+};
+
+const readConcept: Reader<ConceptRecord & Fields> = (value) =>
+  isObject(value)
+    ? {
+        ...copyRecord(value),
+        localizations: readLocalised(readConceptLocalization)(value.localizations) ?? {},
+      }
+    : undefined;
+
+// A question needs to be a record; a type that is not a text becomes undefined.
+const readQuestion: Reader<QuizQuestion> = (value) => {
+  if (!isObject(value)) return undefined;
+  const question = copyRecord(value);
+  if ('type' in question && !isString(question.type)) question.type = undefined;
+  return question as QuizQuestion;
+};
+
+export const readQuestions: Reader<QuizQuestion[]> = readArrayOf(readQuestion);
+
+const readQuiz: Reader<LessonQuiz> = (value) => {
+  if (!isObject(value)) return undefined;
+  const questions = readQuestions(value.questions);
+  return questions && { ...copyRecord(value), questions };
+};
 
 // A record needs its code; any other field the service got wrong falls back to an empty value
 // rather than breaking the screens that read it. Fields the app does not read are kept as they
 // came, so an offline copy holds the whole record.
-export const lessonRecordSchema = z.looseObject({
-  code: z.string(),
-  titles: localised(z.string()).catch({}),
-  videos: localised(videoSchema).optional().catch(undefined),
-  subtitleUrls: localised(z.string()).catch({}),
-  transcripts: localised(z.string()).optional().catch(undefined),
-  concepts: z.array(conceptSchema).catch([]),
-  quiz: quizSchema.nullable().optional().catch(null),
-  iconUrl: z.string().catch(''),
-});
+export const readLessonRecord: Reader<LessonRecord & Fields> = (value) => {
+  if (!isObject(value) || !isString(value.code)) return undefined;
+  const lesson: LessonRecord & Fields = {
+    ...copyRecord(value),
+    code: value.code,
+    titles: readLocalised(readString)(value.titles) ?? {},
+    subtitleUrls: readLocalised(readString)(value.subtitleUrls) ?? {},
+    concepts: readArrayOf(readConcept)(value.concepts) ?? [],
+    iconUrl: isString(value.iconUrl) ? value.iconUrl : '',
+  };
+  // The optional fields stay absent when the service left them out.
+  if ('videos' in lesson) lesson.videos = readLocalised(readVideo)(value.videos);
+  if ('transcripts' in lesson) lesson.transcripts = readLocalised(readString)(value.transcripts);
+  if ('quiz' in lesson) {
+    const { quiz } = value;
+    lesson.quiz = quiz === undefined || quiz === null ? quiz : (readQuiz(quiz) ?? null);
+  }
+  return lesson;
+};
 
 const toLessonAnswer = (answer: unknown, url: string): LessonAnswer => {
   if (typeof answer === 'string') return answer;
-  const parsed = lessonRecordSchema.safeParse(answer);
-  return parsed.success ? parsed.data : `No lesson in the answer of ${url}`;
+  return readLessonRecord(answer) ?? `No lesson in the answer of ${url}`;
 };
 
 const toQuizMapAnswer = (answer: unknown, url: string): QuizMapAnswer => {
   if (typeof answer === 'string') return answer;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return `No quizzes in the answer of ${url}`;
-  }
+  if (!isObject(answer)) return `No quizzes in the answer of ${url}`;
   // A code without a usable quiz is left out, as if the service had not sent it.
   const quizzes: QuizMap = {};
-  for (const [code, value] of Object.entries(answer)) {
-    const parsed = quizSchema.safeParse(value);
-    if (parsed.success) quizzes[code] = parsed.data;
+  for (const [code, value] of membersOf(answer)) {
+    const quiz = readQuiz(value);
+    if (quiz) quizzes[code] = quiz;
   }
   return quizzes;
 };
@@ -157,6 +209,3 @@ export const LessonContentClient = {
   sendmultipleDataRequest,
   myDeprecatedMethod,
 };
-
-registerTestOperation('getLessons', getLessons);
-registerTestOperation('getLessonsWithoutCache', getLessonsWithoutCache);

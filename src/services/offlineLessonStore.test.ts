@@ -118,6 +118,27 @@ describe('lesson list', () => {
     expect(await getOfflineLessonList()).toEqual([kept]);
   });
 
+  it.each([
+    ['without a code', { code: undefined }, undefined],
+    ['whose video address is not a text', { offLineVideoURL: 5 }, undefined],
+    ['that is a list', [entry('MAH402')], undefined],
+    [
+      'with a broken picture and language',
+      { lessonThumbnail: 1, languageCode: null },
+      { lessonThumbnail: '', languageCode: '' },
+    ],
+    [
+      'with broken lesson fields',
+      { titles: 'x', videos: [], quiz: 1 },
+      { titles: {}, videos: undefined, quiz: null },
+    ],
+  ])('reads a stored entry %s', async (_name, change, expected) => {
+    const stored = Array.isArray(change) ? change : { ...entry('MAH402'), ...change };
+    mockStored.set('offLineLesson', JSON.stringify([stored]));
+    const list = await getOfflineLessonList();
+    expect(list).toStrictEqual(expected ? [{ ...entry('MAH402'), ...expected }] : []);
+  });
+
   it('looks a code up in the stored list without emptying memory first', async () => {
     await saveOffLineLesson(entry('MAH402'));
     storeLessons(entry('MAH402'), entry('FYH191'));
@@ -155,6 +176,23 @@ describe('quiz list', () => {
     stop();
     expect(listener).not.toHaveBeenCalled();
     expect(getOfflineQuiz('MAH402')).toBeNull();
+  });
+
+  it('leaves out stored entries without a code or a list of question records', async () => {
+    const kept = { quiz: [{ qid: 1, type: 7 }, { qid: 2 }], lessonCode: 'MAH402', more: 1 };
+    mockStored.set(
+      'offlineQuiz',
+      JSON.stringify([
+        kept,
+        { quiz: questions },
+        { quiz: 'none', lessonCode: 'FYH191' },
+        { quiz: [questions[0], 'q'], lessonCode: 'GEO1243' },
+        null,
+      ]),
+    );
+    expect(await getOfflineQuizList()).toStrictEqual([
+      { ...kept, quiz: [{ qid: 1, type: undefined }, { qid: 2 }] },
+    ]);
   });
 
   it('writes the current list after an entry was taken out of it', async () => {

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
-import { registerTestOperation } from '@/app/testHookRegistry';
+import { copyRecord, isObject, isString, type Reader } from '@/lib/guards';
 import { addListener, emit } from '@/platform/deviceEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
-  lessonRecordSchema,
+  readLessonRecord,
+  readQuestions,
   type LessonRecord,
   type QuizQuestion,
 } from '@/services/lessonContentClient';
@@ -39,23 +38,33 @@ export const addDownloadListener = (listener: (downloading: boolean) => void): (
     if (typeof value === 'boolean') listener(value);
   });
 
-const lessonEntrySchema = lessonRecordSchema.extend({
-  offLineVideoURL: z.string(),
-  lessonThumbnail: z.string().catch(''),
-  languageCode: z.string().catch(''),
-});
-const quizEntrySchema = z.looseObject({
-  quiz: z.array(z.looseObject({ type: z.string().optional().catch(undefined) })),
-  lessonCode: z.string(),
-});
+// An entry needs the lesson's code and the address of its video; the other fields fall back as
+// in a lesson answer.
+const readLessonEntry: Reader<OfflineLessonEntry> = (value) => {
+  const lesson = readLessonRecord(value);
+  if (!lesson || !isString(lesson.offLineVideoURL)) return undefined;
+  const { lessonThumbnail, languageCode } = lesson;
+  return {
+    ...lesson,
+    offLineVideoURL: lesson.offLineVideoURL,
+    lessonThumbnail: isString(lessonThumbnail) ? lessonThumbnail : '',
+    languageCode: isString(languageCode) ? languageCode : '',
+  };
+};
+
+const readQuizEntry: Reader<OfflineQuizEntry> = (value) => {
+  if (!isObject(value) || !isString(value.lessonCode)) return undefined;
+  const quiz = readQuestions(value.quiz);
+  return quiz && { ...copyRecord(value), quiz, lessonCode: value.lessonCode };
+};
 
 // A text that is not a JSON list fails the read; a member we cannot use is left out.
-const parseList = <T>(text: string, entry: z.ZodType<T>): T[] => {
+const parseList = <T>(text: string, entry: Reader<T>): T[] => {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error('The stored list is not a list');
   return value.flatMap((member: unknown) => {
-    const parsed = entry.safeParse(member);
-    return parsed.success ? [parsed.data] : [];
+    const read = entry(member);
+    return read === undefined ? [] : [read];
   });
 };
 
@@ -69,21 +78,21 @@ export class OfflineStoreClearedError extends Error {
 
 type StoredList<T> = {
   key: string;
-  entry: z.ZodType<T>;
+  entry: Reader<T>;
   current: T[];
   // The end of the chain of storage tasks of this list.
   tail: Promise<unknown>;
 };
 
-const createList = <T>(key: string, entry: z.ZodType<T>): StoredList<T> => ({
+const createList = <T>(key: string, entry: Reader<T>): StoredList<T> => ({
   key,
   entry,
   current: [],
   tail: Promise.resolve(),
 });
 
-const lessons = createList<OfflineLessonEntry>(OFFLINE_LESSON_KEY, lessonEntrySchema);
-const quizzes = createList<OfflineQuizEntry>(OFFLINE_QUIZ_KEY, quizEntrySchema);
+const lessons = createList(OFFLINE_LESSON_KEY, readLessonEntry);
+const quizzes = createList(OFFLINE_QUIZ_KEY, readQuizEntry);
 
 // Bumped by `clearOfflineLists`; a task that sees another value than at its start stops.
 let generation = 0;
@@ -209,7 +218,3 @@ export const OfflineLessonStore = {
   saveOffLineQuizList,
   clearOfflineLists,
 };
-
-registerTestOperation('getOfflineLessonList', getOfflineLessonList);
-registerTestOperation('getLesson', getLesson);
-registerTestOperation('addDownloadListener', addDownloadListener);

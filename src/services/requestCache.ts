@@ -1,5 +1,4 @@
-import { UNDEFINED } from '@/app/constants';
-import { registerTestOperation } from '@/app/testHookRegistry';
+import { UNDEFINED } from '@/lib/constants';
 import * as AppStateEvents from '@/platform/appState';
 import type { AppStatus } from '@/platform/appState/types';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -241,6 +240,3 @@ export function initResponseCache(): void {
   unsubscribe = AppStateEvents.subscribe(onAppStateChange);
   void loadSaved();
 }
-
-registerTestOperation('initResponseCache', initResponseCache);
-registerTestOperation('clearCache', clearCache);

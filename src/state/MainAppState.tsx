@@ -1,6 +1,14 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-import { STATE, AsyncKeys } from '@/app/constants';
+import { STATE, AsyncKeys } from '@/lib/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as SecureStore from '@/platform/secureStore';
 
@@ -31,7 +39,50 @@ export const SubjectsContext = createContext<SubjectsValue>({
 // True once the saved copies have been applied, or have failed to load.
 export const StateLoadedContext = createContext<boolean>(false);
 
+// The committed record for selectors; listeners hear of each change before the screen paints.
+type StateStore = {
+  current: MainState;
+  subscribe(listener: () => void): () => void;
+  publish(state: MainState): void;
+};
+
+const createStateStore = (initial: MainState): StateStore => {
+  const listeners = new Set<() => void>();
+  const store: StateStore = {
+    current: initial,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish(state) {
+      if (state === store.current) return;
+      store.current = state;
+      for (const listener of listeners) listener();
+    },
+  };
+  return store;
+};
+
+const MainStateStoreContext = createContext<StateStore>(
+  createStateStore(DEFAULT_STATE as MainState),
+);
+
 export const useMainState = (): MainStateValue => useContext(MainStateContext);
+
+// A part of the record; the caller redraws only when that part changes (compared with
+// Object.is, so return a field or a value, not a new object).
+export function useMainStateSelector<T>(selector: (state: MainState) => T): T {
+  const store = useContext(MainStateStoreContext);
+  return useSyncExternalStore(
+    store.subscribe,
+    () => selector(store.current),
+    () => selector(store.current),
+  );
+}
+
+// The setter alone: a caller that only writes never redraws for the record.
+export const useSetMainState = (): AfterCommitSetter<MainState> =>
+  useContext(MainStateContext).setState;
 export const useSubjectsContext = (): SubjectsValue => useContext(SubjectsContext);
 export const useStateLoaded = (): boolean => useContext(StateLoadedContext);
 
@@ -70,6 +121,9 @@ export function MainAppState({ children }: { children?: ReactNode }) {
     Promise.allSettled([stateApplied, listApplied, tokenApplied]).then(() => setLoaded(true));
   });
 
+  const [store] = useState(() => createStateStore(state));
+  useLayoutEffect(() => store.publish(state), [store, state]);
+
   const mainValue = useMemo(() => ({ state, setState }), [state, setState]);
   const subjectsValue = useMemo(
     () => ({ subjectList, setSubjectList }),
@@ -77,10 +131,12 @@ export function MainAppState({ children }: { children?: ReactNode }) {
   );
 
   return (
-    <MainStateContext.Provider value={mainValue}>
-      <SubjectsContext.Provider value={subjectsValue}>
-        <StateLoadedContext.Provider value={loaded}>{children}</StateLoadedContext.Provider>
-      </SubjectsContext.Provider>
-    </MainStateContext.Provider>
+    <MainStateStoreContext.Provider value={store}>
+      <MainStateContext.Provider value={mainValue}>
+        <SubjectsContext.Provider value={subjectsValue}>
+          <StateLoadedContext.Provider value={loaded}>{children}</StateLoadedContext.Provider>
+        </SubjectsContext.Provider>
+      </MainStateContext.Provider>
+    </MainStateStoreContext.Provider>
   );
 }

@@ -1,16 +1,19 @@
-import { DEFAULT_LANGUAGE_CODE } from '@/app/constants';
-import { getDefaultCountry, getDefaultLanguageCode } from '@/catalogue/countries';
-import { getMobileCode } from '@/catalogue/getMobileCode';
+import { DEFAULT_LANGUAGE_CODE } from '@/lib/constants';
+import { getDefaultCountryEntry } from '@/lib/countryIndex';
+import { getDefaultLanguageCode } from '@/lib/deviceLocale';
+import { getMobileCode } from '@/lib/getMobileCode';
 import { BuildConfig } from '@/config/buildConfig';
 import { featureConfig } from '@/config/featureConfig';
 import { getStatusBarHeight } from '@/platform/statusBar';
-import { Spacing } from '@/ui/Spacing';
 
 import type { MainState } from './MainState';
 
-// The defaults depend on the device locale, the catalogue and the build.
+// The top inset until the device reports its status bar: the distance between component groups.
+const FALLBACK_TOP_INSET = 32;
+
+// The defaults depend on the device locale, the catalogue's countries and the build.
 export function createDefaultState(): MainState {
-  const country = getDefaultCountry();
+  const country = getDefaultCountryEntry();
   return {
     languageCode: featureConfig.enableMultiLaguage
       ? getDefaultLanguageCode()
@@ -78,7 +81,7 @@ export function createDefaultState(): MainState {
     showAvatarPopUp: true,
     insets: {
       left: 0,
-      top: getStatusBarHeight() ?? Spacing.componentGroupDistance,
+      top: getStatusBarHeight() ?? FALLBACK_TOP_INSET,
       right: 0,
       bottom: 0,
     },

@@ -1,16 +1,27 @@
-import { z } from 'zod';
+import {
+  isArray,
+  isBoolean,
+  isFiniteNumber,
+  isObject,
+  isRecord,
+  isString,
+  membersOf,
+} from '@/lib/guards';
 
 import type { MainState } from './MainState';
 
 // What a stored member must be to be taken over. The saved record is untrusted: a member of
 // another type than its field keeps the current value instead of breaking a screen.
-const text = z.string();
-const whole = z.number().finite();
-const flag = z.boolean();
-const list = z.array(z.unknown());
-const record = z.record(z.string(), z.unknown());
+type Check = (value: unknown) => boolean;
 
-const fieldSchemas: { [K in keyof MainState]-?: z.ZodType } = {
+const text: Check = isString;
+const whole: Check = isFiniteNumber;
+const flag: Check = isBoolean;
+const list: Check = isArray;
+const record: Check = isRecord;
+const anything: Check = () => true;
+
+const fieldChecks: { [K in keyof MainState]-?: Check } = {
   languageCode: text,
   countryCode: text,
   countryTitle: text,
@@ -92,13 +103,13 @@ const fieldSchemas: { [K in keyof MainState]-?: z.ZodType } = {
   isAvatarSelected: whole,
   isDoublePressed: flag,
   isFromSkipToGrade: flag,
-  query: z.unknown(),
+  query: anything,
   oldItem: record,
   newItem: record,
 };
 
 const isKnownField = (name: string): name is keyof MainState =>
-  Object.prototype.hasOwnProperty.call(fieldSchemas, name);
+  Object.prototype.hasOwnProperty.call(fieldChecks, name);
 
 const parseJson = (stored: string | null): unknown => {
   if (stored === null || stored === '') return undefined;
@@ -109,18 +120,14 @@ const parseJson = (stored: string | null): unknown => {
   }
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The members of a saved "STATE" text that may be laid over the live record, or undefined
 // when the text is not a JSON record. Members the record does not know are kept as they are.
 export function readStoredState(stored: string | null): Partial<MainState> | undefined {
   const parsed = parseJson(stored);
-  if (!isRecord(parsed)) return undefined;
+  if (!isObject(parsed)) return undefined;
   const accepted: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(parsed)) {
-    if (name === '__proto__') continue;
-    if (!isKnownField(name) || fieldSchemas[name].safeParse(value).success) {
+  for (const [name, value] of membersOf(parsed)) {
+    if (!isKnownField(name) || fieldChecks[name](value)) {
       accepted[name] = value;
     }
   }
@@ -130,5 +137,5 @@ export function readStoredState(stored: string | null): Partial<MainState> | und
 // A saved subject list, or undefined when the text does not hold a list.
 export function readStoredList(stored: string | null): unknown[] | undefined {
   const parsed = parseJson(stored);
-  return Array.isArray(parsed) ? parsed : undefined;
+  return isArray(parsed) ? parsed : undefined;
 }

@@ -1,4 +1,4 @@
-import { STATE, AsyncKeys } from '@/app/constants';
+import { STATE, AsyncKeys } from '@/lib/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as SecureStore from '@/platform/secureStore';
 

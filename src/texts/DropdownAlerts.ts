@@ -5,10 +5,9 @@ import { getTexts } from './getTexts';
 
 let view: DropdownAlertHandle | null = null;
 
-// Taken once: the device language, not the user's later choice.
-const startTexts = getTexts(getStateLanguage());
-const NO_INTERNET_TITLE = startTexts.network.noInternet;
-const NO_INTERNET_DESCRIPTION = startTexts.challenge.errorDescription;
+// In the device language, not the user's later choice; read when shown, as that language's
+// table may arrive after this module has loaded.
+const deviceTexts = () => getTexts(getStateLanguage());
 
 // An absent field takes its default; a given one, an empty text included, is shown as it is.
 const pick = (value: string | null | undefined, fallback: string): string =>
@@ -41,8 +40,8 @@ export const error = showErrorDropdown;
 export function showNoInternetDropdown(options: DropdownOptions = {}): void {
   show(
     'error',
-    pick(options.title, NO_INTERNET_TITLE),
-    pick(options.description, NO_INTERNET_DESCRIPTION),
+    pick(options.title, deviceTexts().network.noInternet),
+    pick(options.description, deviceTexts().challenge.errorDescription),
   );
 }
 

@@ -1,24 +1,39 @@
+import { ar } from './ar';
 import { assertWithMessage } from './assertWithMessage';
-import type { getTexts as GetTexts } from './getTexts';
+import { de } from './de';
+import { en } from './en';
+import { esES } from './es-ES';
 import { formatText } from './formatText';
-import { TextTable } from './textTable';
+import { fr } from './fr';
+import type * as Tables from './languageTables';
+import { sv } from './sv';
+import type { getTexts as GetTexts } from './getTexts';
 
-const loadGetTexts = (multiLanguage: boolean) => {
-  let getTexts: typeof GetTexts = () => {
-    throw new Error('not loaded');
-  };
+const TextTable = { en, fr, de, sv, ar, 'es-ES': esES };
+
+type Texts = { getTexts: typeof GetTexts; loadLanguage: typeof Tables.loadLanguage };
+
+// A fresh copy of the texts, with no table but English loaded yet.
+const loadTexts = (multiLanguage: boolean): Texts => {
+  let texts: Texts | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/config/featureConfig', () => ({
       featureConfig: { enableMultiLaguage: multiLanguage },
     }));
-    ({ getTexts } = jest.requireActual<{ getTexts: typeof GetTexts }>('./getTexts'));
+    texts = {
+      getTexts: jest.requireActual<{ getTexts: typeof GetTexts }>('./getTexts').getTexts,
+      loadLanguage: jest.requireActual<typeof Tables>('./languageTables').loadLanguage,
+    };
   });
   jest.dontMock('@/config/featureConfig');
-  return getTexts;
+  if (!texts) throw new Error('not loaded');
+  return texts;
 };
 
 describe('getTexts', () => {
-  const getTexts = loadGetTexts(true);
+  const { getTexts, loadLanguage } = loadTexts(true);
+
+  beforeAll(() => Promise.all(Object.keys(TextTable).map(loadLanguage)));
 
   it.each([
     ['en', 'en'],
@@ -55,10 +70,11 @@ describe('getTexts', () => {
     );
   });
 
-  it('gives English for every code with multi-language off', () => {
-    const englishOnly = loadGetTexts(false);
-    expect(englishOnly('de').general.yes).toBe(TextTable.en.translation.general.yes);
-    expect(englishOnly('es-ES').general.yes).toBe(TextTable.en.translation.general.yes);
+  it('gives English for every code with multi-language off', async () => {
+    const englishOnly = loadTexts(false);
+    await Promise.all(['de', 'es-ES'].map(englishOnly.loadLanguage));
+    expect(englishOnly.getTexts('de').general.yes).toBe(TextTable.en.translation.general.yes);
+    expect(englishOnly.getTexts('es-ES').general.yes).toBe(TextTable.en.translation.general.yes);
   });
 });
 

@@ -1,10 +1,10 @@
-import { DEFAULT_LANGUAGE_CODE } from '@/app/constants';
-import { featureConfig } from '@/config/featureConfig';
+import { DEFAULT_LANGUAGE_CODE } from '@/lib/constants';
 
 import { assertWithMessage } from './assertWithMessage';
 import { en } from './en';
-import { LANGUAGE_KEYS, TextTable, type LanguageKey } from './textTable';
-import type { Translation } from './types';
+import { languageKeyOf, loadedTable } from './languageTables';
+import { TABLE_LOADERS, type LanguageKey } from './textTable';
+import type { LanguageTable, Translation } from './types';
 
 type Entry = string | readonly string[] | { readonly [key: string]: Entry };
 
@@ -23,24 +23,21 @@ function withEnglish(own: Entry | undefined, english: Entry): Entry {
 
 const resolved = new Map<LanguageKey, Translation>();
 
-const textsOf = (key: LanguageKey): Translation => {
+const textsOf = (key: LanguageKey, table: LanguageTable): Translation => {
   let texts = resolved.get(key);
   if (!texts) {
-    texts = withEnglish(
-      TextTable[key].translation as Entry,
-      en.translation as Entry,
-    ) as Translation;
+    texts = withEnglish(table.translation as Entry, en.translation as Entry) as Translation;
     resolved.set(key, texts);
   }
   return texts;
 };
 
 // The texts of the language whose table key contains the given code ("es" finds "es-ES"), else
-// English. The same record comes back at every call.
+// English. Until that language's table has arrived (see loadLanguage) the English texts stand in.
+// The same record comes back at every call for as long as the answer does not change.
 export function getTexts(languageCode: string): Translation {
-  const found = LANGUAGE_KEYS.find((key) => key.includes(languageCode));
-  const key: LanguageKey =
-    featureConfig.enableMultiLaguage && found !== undefined ? found : DEFAULT_LANGUAGE_CODE;
-  assertWithMessage(key in TextTable, () => `Invalid language code ${key}`);
-  return textsOf(key);
+  const key = languageKeyOf(languageCode);
+  assertWithMessage(key in TABLE_LOADERS, () => `Invalid language code ${key}`);
+  const table = loadedTable(key);
+  return table ? textsOf(key, table) : textsOf(DEFAULT_LANGUAGE_CODE, en);
 }

@@ -1,4 +1,12 @@
-import { TextTable, type LanguageKey } from './textTable';
+import { ar } from './ar';
+import { de } from './de';
+import { en } from './en';
+import { esES } from './es-ES';
+import { fr } from './fr';
+import { sv } from './sv';
+import type { LanguageKey } from './textTable';
+
+const TextTable = { en, fr, de, sv, ar, 'es-ES': esES } satisfies Record<LanguageKey, unknown>;
 
 type Entry = string | readonly string[] | { readonly [key: string]: Entry };
 

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMainState } from '@/state/MainAppState';
-import { getTexts } from '@/texts/getTexts';
+import { useTexts } from '@/texts/useTexts';
 
 import { CircleChevronIcon } from './icons/CircleChevronIcon';
 import { ExitIcon } from './icons/ExitIcon';
@@ -47,8 +46,7 @@ export function BackButton({
   fill = Colors.backgroundBlue,
   accessibilityLabel,
 }: BackButtonProps) {
-  const { state } = useMainState();
-  const texts = getTexts(state.languageCode);
+  const texts = useTexts();
   // Computed at each drawing, so that they follow the window of the moment.
   const size = (side: number) => ({
     width: iconSize?.width ?? getWidth(side),

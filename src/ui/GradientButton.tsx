@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GRADIENT_STYLES, INACTIVE, PRIMARY_GRADIENT } from '@/app/constants';
+import { GRADIENT_STYLES, INACTIVE, PRIMARY_GRADIENT } from '@/lib/constants';
 import { getGradient } from '@/catalogue/gradients';
 
 import { AppText } from './AppText';

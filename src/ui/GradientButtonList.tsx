@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getImageUrl } from '@/app/AppUtils';
-import { DEFAULT_LANGUAGE_CODE } from '@/app/constants';
+import { getImageUrl } from '@/services/mediaUrls';
+import { DEFAULT_LANGUAGE_CODE } from '@/lib/constants';
 import { featureConfig } from '@/config/featureConfig';
 import type { AttemptedQuizEntry } from '@/state/MainState';
 import { useMainState } from '@/state/MainAppState';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { animTiming } from '@/app/helpers';
+import { animTiming } from '@/lib/helpers';
 
 import { getHeight, getWidth } from './scaling';
 import { Colors } from './theme';

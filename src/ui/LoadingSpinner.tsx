@@ -7,8 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useMainState } from '@/state/MainAppState';
-import { getTexts } from '@/texts/getTexts';
+import { useTexts } from '@/texts/useTexts';
 
 import { getHeight } from './scaling';
 
@@ -28,13 +27,13 @@ export function LoadingSpinner({
   style,
   accessibilityLabel,
 }: LoadingSpinnerProps) {
-  const { state } = useMainState();
+  const texts = useTexts();
   return (
     <View style={[styles.container, { backgroundColor }, style]}>
       <ActivityIndicator
         color={color}
         size={size}
-        accessibilityLabel={accessibilityLabel ?? getTexts(state.languageCode).skipOnBoard.loading}
+        accessibilityLabel={accessibilityLabel ?? texts.skipOnBoard.loading}
       />
     </View>
   );

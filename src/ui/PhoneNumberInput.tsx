@@ -9,8 +9,7 @@ import {
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 
-import { useMainState } from '@/state/MainAppState';
-import { getTexts } from '@/texts/getTexts';
+import { useTexts } from '@/texts/useTexts';
 
 import { getHeight, getWidth } from './scaling';
 import { Colors, FontFamilies, FontSizes, smallPadding } from './theme';
@@ -59,7 +58,7 @@ export function PhoneNumberInput({
   inputStyle,
   accessibilityLabel,
 }: PhoneNumberInputProps) {
-  const { state } = useMainState();
+  const texts = useTexts();
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -72,7 +71,7 @@ export function PhoneNumberInput({
         showSoftInputOnFocus={showSoftInput}
         keyboardType="numeric"
         returnKeyType="done"
-        accessibilityLabel={accessibilityLabel ?? getTexts(state.languageCode).login.message}
+        accessibilityLabel={accessibilityLabel ?? texts.login.message}
         style={[styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }, inputStyle]}
       />
     </View>

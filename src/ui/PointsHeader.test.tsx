@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_FULL_DRAWING, getAvatarDrawing } from '@/onboarding/avatarDrawings';
+import { DEFAULT_FULL_DRAWING, getAvatarDrawing, loadAvatarDrawings } from '@/ui/avatarDrawings';
 import { MainStateContext } from '@/state/MainAppState';
 import { DEFAULT_STATE } from '@/state/defaultState';
 import type { MainState } from '@/state/MainState';
 
 import { BackButton } from './BackButton';
 import { PointsHeader, type PointsHeaderProps } from './PointsHeader';
+
+beforeAll(() => loadAvatarDrawings());
 
 const draw = (props: PointsHeaderProps = {}, avatarKey?: unknown) => {
   const state = {

@@ -1,15 +1,15 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { capitalize } from '@/app/helpers';
+import { capitalize } from '@/lib/helpers';
 import {
   AvatarPicture,
   DEFAULT_FULL_DRAWING,
   FULL_FRAME_HEIGHT,
   FULL_FRAME_WIDTH,
-} from '@/onboarding/avatarDrawings';
+} from '@/ui/avatarDrawings';
 import { useMainState } from '@/state/MainAppState';
-import { getTexts } from '@/texts/getTexts';
+import { useTexts } from '@/texts/useTexts';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
@@ -128,7 +128,7 @@ export function PointsHeader({
   goToUserDetails,
 }: PointsHeaderProps) {
   const { state } = useMainState();
-  const texts = getTexts(state.languageCode);
+  const texts = useTexts();
 
   return (
     <View style={[styles.bar, style]}>

@@ -2,8 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { MainStateContext } from '@/state/MainAppState';
 import { DEFAULT_STATE } from '@/state/defaultState';
+import { loadAvatarDrawings } from '@/ui/avatarDrawings';
 
 import { PointsHeader } from './PointsHeader';
+
+beforeAll(() => loadAvatarDrawings());
 
 afterEach(() => jest.restoreAllMocks());
 

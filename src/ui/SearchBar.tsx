@@ -10,9 +10,8 @@ import {
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 
-import { isIOS } from '@/app/AppUtils';
-import { useMainState } from '@/state/MainAppState';
-import { getTexts } from '@/texts/getTexts';
+import { isIOS } from '@/lib/AppUtils';
+import { useTexts } from '@/texts/useTexts';
 
 import { MenuScanIcon } from './icons/MenuScanIcon';
 import { MenuSearchIcon } from './icons/MenuSearchIcon';
@@ -71,7 +70,7 @@ export function SearchBar({
   scanPress,
   accessibilityLabel,
 }: SearchBarProps) {
-  const { state } = useMainState();
+  const texts = useTexts();
   const hint = typeof placeholder === 'string' ? placeholder : placeholder?.join('\n');
 
   return (
@@ -97,7 +96,7 @@ export function SearchBar({
           style={styles.scan}
           onPress={scanPress}
           accessibilityRole="button"
-          accessibilityLabel={getTexts(state.languageCode).scanBook.button.TakePhoto}
+          accessibilityLabel={texts.scanBook.button.TakePhoto}
         >
           <MenuScanIcon width={40} height={40} color={Colors.backgroundBlue} />
         </TouchableOpacity>

@@ -2,9 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { loadAvatarDrawings } from './avatarDrawings';
 import { GradientButton } from './GradientButton';
 import { SpeechBubble, type SpeechBubbleProps } from './SpeechBubble';
 import { Colors } from './theme';
+
+beforeAll(() => loadAvatarDrawings());
 
 const draw = (props: SpeechBubbleProps = {}) =>
   render(<SpeechBubble text="Scan your book" bgColor="red" {...props} />);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DEFAULT_FACE_DRAWING } from '@/onboarding/avatarDrawings';
+import { DEFAULT_FACE_DRAWING } from '@/ui/avatarDrawings';
 
 import { AppText } from './AppText';
 import { GradientButton } from './GradientButton';

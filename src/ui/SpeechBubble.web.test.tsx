@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { loadAvatarDrawings } from './avatarDrawings';
 import { SpeechBubble } from './SpeechBubble';
+
+beforeAll(() => loadAvatarDrawings());
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,10 +3,9 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BASE, TABS, Variants } from '@/app/constants';
-import { challengeIncludedCountries } from '@/app/AppUtils';
-import { Routes } from '@/app/Routes';
-import * as S from '@/app/screens';
+import { BASE, TABS, Variants } from '@/lib/constants';
+import { challengeIncludedCountries } from '@/lib/AppUtils';
+import { Routes } from '@/lib/Routes';
 import { featureConfig } from '@/config/featureConfig';
 import { getVariant } from '@/config/remoteConfig';
 import { useMainState } from '@/state/MainAppState';
@@ -18,6 +17,10 @@ import { Trophy } from '@/ui/icons/Trophy';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
+import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
+
+import type { TabParams } from './params';
+import { S } from './screenRegistry';
 import { hiddenHeader } from './stackOptions';
 
 type Screen = ComponentType<object>;
@@ -90,7 +93,11 @@ function TabStack({ screens, initialRouteName, useInitialParams = noParams }: St
   return function TabStackScreen({ route }: { route: TabRoute }) {
     const initialParams = useInitialParams(route);
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={hiddenHeader}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={hiddenHeader}
+        screenLayout={boundedScreen}
+      >
         {screens.map(([name, component]) => (
           <Stack.Screen
             key={name}
@@ -170,7 +177,7 @@ const icon = (Icon: ComponentType<IconProps>, width: number, height: number) =>
     );
   };
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 export function HomeTabs() {
   const { state } = useMainState();
@@ -181,6 +188,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={TABS.HOME_TAB}
+      screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

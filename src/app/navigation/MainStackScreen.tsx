@@ -1,25 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { RTL_LANGUAGES } from '@/app/constants';
-import { getInitialScreen } from '@/app/AppUtils';
-import { Routes } from '@/app/Routes';
-import * as S from '@/app/screens';
+import { RTL_LANGUAGES } from '@/lib/constants';
+import { Routes } from '@/lib/Routes';
 import { BuildConfig } from '@/config/buildConfig';
 import { forceRTL } from '@/platform/layoutDirection';
 import { useMainState } from '@/state/MainAppState';
 
+import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
+
 import { HomeTabs } from './HomeTabs';
+import { getInitialScreen } from './initialScreen';
+import type { MainParams, MainStackParams } from './params';
+import { S } from './screenRegistry';
 import { hiddenHeader } from './stackOptions';
 
-export type MainParams = {
-  onBoardQuiz?: string;
-  userName?: string;
-  userAvatar?: string;
-  inviteCode?: string;
-};
+export type { MainParams } from './params';
 
-const MainStack = createNativeStackNavigator();
+const MainStack = createNativeStackNavigator<MainStackParams>();
 const SandboxStack = createNativeStackNavigator();
 export const SANDBOX = 'SANDBOX';
 
@@ -100,7 +98,11 @@ export function MainStackScreen({ route }: Props) {
 
   if (BuildConfig.enableSandbox) {
     return (
-      <SandboxStack.Navigator initialRouteName={SANDBOX} screenOptions={hiddenHeader}>
+      <SandboxStack.Navigator
+        initialRouteName={SANDBOX}
+        screenOptions={hiddenHeader}
+        screenLayout={boundedScreen}
+      >
         <SandboxStack.Screen name={SANDBOX} component={S.SandboxScreen} />
       </SandboxStack.Navigator>
     );
@@ -110,6 +112,7 @@ export function MainStackScreen({ route }: Props) {
     <MainStack.Navigator
       initialRouteName={getInitialScreen(state, userName, userAvatar)}
       screenOptions={hiddenHeader}
+      screenLayout={boundedScreen}
     >
       {MAIN_STACK_SCREENS.map(([name, component]) => (
         <MainStack.Screen

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/lib/Routes';
 
-import { MainStackScreen, type MainParams } from './MainStackScreen';
+import { MainStackScreen } from './MainStackScreen';
+import type { MainParams, RootStackParams } from './params';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParams>();
 
 export function ModalRootStack(params: MainParams) {
   return (

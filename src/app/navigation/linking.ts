@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 
-import { TABS } from '@/app/constants';
-import { Routes } from '@/app/Routes';
+import { TABS } from '@/lib/constants';
+import { Routes } from '@/lib/Routes';
 import { Settings } from '@/config/settings';
 
 import { TAB_STACK_ROUTES } from './HomeTabs';
@@ -10,7 +10,7 @@ import { TAB_STACK_ROUTES } from './HomeTabs';
 type PathNode =
   string | { path?: string; exact?: boolean; initialRouteName?: string; screens?: Screens };
 type Screens = Record<string, PathNode>;
-type Linking = LinkingOptions<Record<string, object | undefined>>;
+type Linking = LinkingOptions<ReactNavigation.RootParamList>;
 
 // Route names as address segments: LESSONS_OVERVIEW reads lessons-overview.
 const segment = (route: string): string => route.toLowerCase().replace(/_/g, '-');

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Settings } from '@/config/settings';
 import {
   FLUSH_AT,
   FLUSH_DELAY_MS,
@@ -33,7 +32,10 @@ jest.mock('@/platform/appState', () => ({
   },
 }));
 
+const SERVICE_URL = 'http://analytics.test';
+
 const OPTIONS: AnalyticsOptions = {
+  url: SERVICE_URL,
   writeKey: 'test-write-key',
   trackAppLifecycleEvents: false,
   debug: false,
@@ -87,7 +89,7 @@ describe('delivery', () => {
     await jest.advanceTimersByTimeAsync(FLUSH_DELAY_MS);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${Settings.analyticsUrl}/v1/batch`);
+    expect(url).toBe(`${SERVICE_URL}/v1/batch`);
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({
       Authorization: `Basic ${Buffer.from('test-write-key:').toString('base64')}`,

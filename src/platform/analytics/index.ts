@@ -1,4 +1,3 @@
-import { Settings } from '@/config/settings';
 import * as AppStateEvents from '@/platform/appState';
 import type { AppStatus } from '@/platform/appState/types';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -69,8 +68,13 @@ const basicAuth = (writeKey: string): string => `Basic ${btoa(`${writeKey}:`)}`;
 // the batch; anything else is worth another try.
 const keepForRetry = (status: number): boolean => status >= 500 || status === 408 || status === 429;
 
-function makeClient({ writeKey, trackAppLifecycleEvents, debug }: AnalyticsOptions) {
-  const url = `${Settings.analyticsUrl}/v1/batch`;
+function makeClient({
+  url: serviceUrl,
+  writeKey,
+  trackAppLifecycleEvents,
+  debug,
+}: AnalyticsOptions) {
+  const url = `${serviceUrl}/v1/batch`;
   const log = (...values: unknown[]): void => {
     if (debug) console.log('[analytics]', ...values);
   };

@@ -3,6 +3,8 @@ export type AnalyticsRecord = Readonly<Record<string, unknown>>;
 
 // The client records no screen views by itself: screens are reported with screen().
 export type AnalyticsOptions = {
+  // The analytics service's address.
+  url: string;
   writeKey: string;
   // Sends "Application Opened" and "Application Backgrounded" as the app comes and goes.
   trackAppLifecycleEvents: boolean;

@@ -4,6 +4,7 @@ import type * as Client from '@/platform/remoteConfig';
 import type { RemoteConfigOptions } from '@/platform/remoteConfig/types';
 
 const OPTIONS: RemoteConfigOptions = {
+  url: 'http://remote-config.test',
   clientId: '000000000000-test.apps.example.test',
   appId: '1:000000000000:android:0000000000000000',
   apiKey: 'test-api-key',
@@ -63,7 +64,7 @@ describe('fetch and activate', () => {
 
     await client.fetchRemoteValues();
     const [url, init] = fetchMock.mock.calls[0];
-    expect(String(url)).toMatch(/\/fetch$/);
+    expect(String(url)).toBe('http://remote-config.test/fetch');
     expect(init?.method).toBe('POST');
     expect(init?.headers).toMatchObject({ 'X-Api-Key': 'test-api-key' });
     expect(JSON.parse(String(init?.body))).toEqual({
@@ -128,6 +129,27 @@ describe('fetch and activate', () => {
     await expect(client.fetchRemoteValues()).rejects.toThrow();
     await expect(client.activate()).resolves.toBe(false);
     expect(client.getValue('a')).toBe('B');
+  });
+});
+
+describe('an engine without Object.hasOwn', () => {
+  const hasOwn = Object.hasOwn;
+  afterEach(() => {
+    Object.hasOwn = hasOwn;
+  });
+
+  it('still reads active values, defaults and missing keys', async () => {
+    const client = launch();
+    await client.setDefaults({ d: 'default' });
+    answerEntries({ a: 'B' });
+    await client.fetchRemoteValues();
+    await client.activate();
+    delete (Object as { hasOwn?: unknown }).hasOwn;
+    expect([client.getValue('a'), client.getValue('d'), client.getValue('toString')]).toEqual([
+      'B',
+      'default',
+      '',
+    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { Settings } from '@/config/settings';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { RemoteConfigClient, RemoteConfigOptions } from './types';
@@ -42,6 +41,10 @@ const sameValues = (a: Values, b: Values): boolean => {
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 };
 
+// Object.hasOwn is missing from some phones' JavaScript engines.
+const owns = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
 const client = {
   initializeApp: (opts) => {
     if (options) return false;
@@ -64,7 +67,7 @@ const client = {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
     try {
-      const answer = await fetch(`${Settings.remoteConfigUrl}/fetch`, {
+      const answer = await fetch(`${options.url}/fetch`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Api-Key': options.apiKey },
         body: JSON.stringify({ appId: options.appId, projectId: options.projectId }),
@@ -89,8 +92,8 @@ const client = {
     return changed;
   },
   getValue: (key) => {
-    if (Object.hasOwn(active, key)) return active[key] as string;
-    return Object.hasOwn(defaults, key) ? (defaults[key] as string) : '';
+    if (owns(active, key)) return active[key] as string;
+    return owns(defaults, key) ? (defaults[key] as string) : '';
   },
 } satisfies RemoteConfigClient;
 

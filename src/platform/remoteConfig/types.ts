@@ -1,4 +1,6 @@
 export type RemoteConfigOptions = {
+  // The remote-config service's address.
+  url: string;
   clientId: string;
   appId: string;
   apiKey: string;

@@ -1,14 +1,13 @@
-import { Settings } from '@/config/settings';
-
 import type { SessionRecorder } from './types';
 
 // A small client of the recording service: it announces set-up, start and stop. Failures are
 // ignored; recording is never worth an error on screen.
 let projectKey = '';
+let serviceUrl = '';
 
 const send = (action: 'setup' | 'start' | 'stop'): void => {
   if (projectKey === '') return;
-  fetch(`${Settings.recorderUrl}/v1/recording`, {
+  fetch(`${serviceUrl}/v1/recording`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Project-Key': projectKey },
     body: JSON.stringify({ action, at: Date.now() }),
@@ -16,8 +15,9 @@ const send = (action: 'setup' | 'start' | 'stop'): void => {
 };
 
 const recorder = {
-  setup: (key) => {
+  setup: (key, url) => {
     projectKey = key;
+    serviceUrl = url;
     send('setup');
   },
   startRecording: () => send('start'),

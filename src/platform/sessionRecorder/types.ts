@@ -1,5 +1,6 @@
 export type SessionRecorder = {
-  setup(projectKey: string): void;
+  // The project's key and the recording service's address.
+  setup(projectKey: string, url: string): void;
   startRecording(): void;
   stopRecording(): void;
 };

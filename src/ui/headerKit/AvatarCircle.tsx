@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getAvatar, getRandomAvatar } from '@/onboarding/avatars';
+import { getAvatar, getRandomAvatar } from '@/ui/avatars';
 import { getWidth } from '@/ui/scaling';
 import { Colors, ThemeColors } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ export function AvatarCircle({ avatarKey, onPress }: { avatarKey: string; onPres
       disabled={!onPress}
       style={styles.frame}
       accessibilityRole="button"
-      accessibilityLabel={kitTexts.settings.profile}
+      accessibilityLabel={kitTexts().settings.profile}
     >
       <View style={styles.picture}>
         <Picture width={(height * avatar.width) / avatar.height} height={height} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getGems } from '@/onboarding/rewards';
+import { getGems } from '@/state/rewards';
 import { getState } from '@/state/stateStorage';
 import { AppText } from '@/ui/AppText';
 import { getHeight, getWidth } from '@/ui/scaling';

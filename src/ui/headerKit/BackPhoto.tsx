@@ -13,7 +13,7 @@ export function BackPhoto({ onPress }: BackImageProps) {
     <HeaderIconButton
       icon={<IconClose width={size} height={size} color={ThemeColors.iconBackgroundColor} />}
       onPress={onPress}
-      accessibilityLabel={kitTexts.general.back}
+      accessibilityLabel={kitTexts().general.back}
     />
   );
 }

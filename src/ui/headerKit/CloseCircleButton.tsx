@@ -12,7 +12,7 @@ export function CloseCircleButton({ onPress }: { onPress?: () => void }) {
     <HeaderIconButton
       icon={<IconClose width={size} height={size} color={ThemeColors.iconBackgroundColor} />}
       onPress={onPress}
-      accessibilityLabel={kitTexts.general.close}
+      accessibilityLabel={kitTexts().general.close}
     />
   );
 }

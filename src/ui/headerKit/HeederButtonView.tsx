@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Routes } from '@/app/Routes';
+import { Routes } from '@/lib/Routes';
 import { getWidth } from '@/ui/scaling';
 import { ThemeColors } from '@/ui/theme';
 
@@ -23,7 +23,7 @@ export function HeederButtonView({ navigation }: { navigation: HeaderNavigation 
         />
       }
       onPress={() => navigation.navigate(Routes.SETTING)}
-      accessibilityLabel={kitTexts.settings.header}
+      accessibilityLabel={kitTexts().settings.header}
     />
   );
 }

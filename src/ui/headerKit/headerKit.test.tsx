@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Routes } from '@/app/Routes';
-import { getAvatarDrawing } from '@/onboarding/avatarDrawings';
+import { Routes } from '@/lib/Routes';
+import { getAvatarDrawing, loadAvatarDrawings } from '@/ui/avatarDrawings';
 import { DEFAULT_STATE } from '@/state/defaultState';
 import type { MainState } from '@/state/MainState';
 import * as stateStorage from '@/state/stateStorage';
@@ -18,6 +18,8 @@ import {
   ProfileHeader,
   QuizHeader,
 } from '.';
+
+beforeAll(() => loadAvatarDrawings());
 
 afterEach(() => jest.restoreAllMocks());
 

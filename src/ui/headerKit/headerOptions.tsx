@@ -28,8 +28,6 @@ export const QuizHeader: NativeStackNavigationOptions = {
   headerRight: () => <AvatarGems />,
 };
 
-const profileTitle = kitTexts.profile.header;
-
 // Options for a screen's navigation, with the settings bell at the right.
 export const ProfileHeader = ({
   navigation,
@@ -37,6 +35,6 @@ export const ProfileHeader = ({
   navigation: NativeStackNavigationProp<ParamListBase>;
 }): NativeStackNavigationOptions => ({
   ...BaseHeader,
-  title: profileTitle,
+  title: kitTexts().profile.header,
   headerRight: () => <HeederButtonView navigation={navigation} />,
 });

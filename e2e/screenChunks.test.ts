@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { startHarness, withPage } from './harness';
+
+const harness = startHarness();
+
+// The code of the screens that cannot come first is fetched on demand, one chunk per feature.
+const ONBOARDING_CHUNK = /\/NotBuiltScreen-[0-9a-f]+\.js$/;
+
+describe('screens loaded on demand', () => {
+  beforeEach(() => harness.control.reset());
+
+  it('opens a lazily loaded screen by its address, and again after a reload', () =>
+    withPage(harness, 'chunk-reload', {}, async (page) => {
+      await page.goto(`${harness.appUrl}/select-roles`);
+      await page.getByTestId('screen-SELECT_ROLES').waitFor();
+      await page.reload();
+      await page.getByTestId('screen-SELECT_ROLES').waitFor();
+      assert.match(page.url(), /\/select-roles$/);
+    }));
+
+  it('shows an error with a retry when the chunk fails, and the retry opens the screen', () =>
+    withPage(harness, 'chunk-aborted', {}, async (page) => {
+      let aborted = 0;
+      await page.route(ONBOARDING_CHUNK, (route) => {
+        aborted += 1;
+        return route.abort('connectionfailed');
+      });
+      await page.goto(`${harness.appUrl}/select-roles`);
+      const alert = page.getByRole('alert').filter({ hasText: 'No Internet Connection' });
+      await alert.waitFor();
+      assert.ok(aborted >= 1);
+      assert.equal(await page.getByTestId('screen-SELECT_ROLES').count(), 0);
+
+      await page.unroute(ONBOARDING_CHUNK);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.getByTestId('screen-SELECT_ROLES').waitFor();
+      assert.equal(await alert.count(), 0);
+    }));
+
+  it('fetches the likely next screens once the first one shows and the app is idle', () =>
+    withPage(harness, 'chunk-prefetch', {}, async (page) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (ONBOARDING_CHUNK.test(request.url())) fetched.push(request.url());
+      });
+      await page.goto(harness.appUrl);
+      await page.getByTestId('screen-START').waitFor();
+      await page.waitForTimeout(3000);
+      assert.ok(fetched.length >= 1, 'the onboarding chunk was fetched ahead');
+    }));
+});

@@ -1,0 +1,106 @@
+// Operations the browser tests call through window.__tarvikOps. Only the test build
+// (EXPO_PUBLIC_E2E_HOOKS=1) loads this module; production modules register nothing.
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import {
+  aliasEvent,
+  flushEvents,
+  identifyEvent,
+  identifyUser,
+  resetEvents,
+  screenEvent,
+  toggleDropDownTracking,
+  trackEvent,
+} from '@/config/analytics';
+import { captureException } from '@/config/crashReports';
+import { downloadLesson, removeDownloadLesson } from '@/lesson/downloads';
+import { fileExists, playableUrl } from '@/platform/fileDownload';
+import { hitPatch, type StateSetter } from '@/services/accountHelpers';
+import {
+  getExams,
+  getFriendDetails,
+  login,
+  searchLessons,
+  searchLessonsUsingImage,
+  searchWithoutLogin,
+  type ProfileChanges,
+} from '@/services/backendRequests';
+import { getLessons, getLessonsWithoutCache } from '@/services/lessonContentClient';
+import {
+  addDownloadListener,
+  getLesson,
+  getOfflineLessonList,
+} from '@/services/offlineLessonStore';
+import { clearCache, initResponseCache } from '@/services/requestCache';
+import {
+  buildInvitationLink,
+  buildLink,
+  handleCodeSharing,
+  handleInvitationLinkShare,
+  openPrivacyPolicy,
+  openTermsOfService,
+} from '@/services/sharing';
+import type { MainState } from '@/state/MainState';
+
+type Id = number | string;
+// Requests run with a record of the test's own.
+type TestState = Pick<MainState, 'vospaToken' | 'languageCode'>;
+type Operation = (...args: never[]) => unknown;
+type Navigation = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+const operations: Record<string, Operation> = {
+  trackEvent,
+  screenEvent,
+  identifyEvent,
+  identifyUser,
+  aliasEvent,
+  resetEvents,
+  toggleDropDownTracking,
+  flushEvents,
+  captureException,
+  getOfflineLessonList,
+  getLesson,
+  addDownloadListener,
+  getLessons,
+  getLessonsWithoutCache,
+  initResponseCache,
+  clearCache,
+  backendLogin: (state: TestState) => login(state),
+  getExams: (gradeId: Id, state: TestState) => getExams(gradeId, state),
+  getFriendDetails: (userId: Id, state: TestState) => getFriendDetails(userId, state),
+  searchWithoutLogin,
+  searchLessons: (text: string, state: TestState) => searchLessons(text, state),
+  searchLessonsUsingImage: (photoUri: string) => searchLessonsUsingImage(photoUri, undefined),
+  buildLink,
+  buildInvitationLink,
+  handleCodeSharing,
+  handleInvitationLinkShare,
+  openPrivacyPolicy,
+  openTermsOfService,
+  downloadLesson,
+  removeDownloadLesson,
+  playableUrl,
+  fileExists,
+  // The update runs with a record of the test's own; the setter commits at once.
+  hitPatch: async (token: string, record: MainState, body?: ProfileChanges) => {
+    let current = record;
+    const setState: StateSetter = (update, afterCommit) => {
+      current = typeof update === 'function' ? update(current) : update;
+      afterCommit?.(current);
+    };
+    await hitPatch(token, record, setState, body);
+    return current;
+  },
+};
+
+// Navigation as a screen would do it, on the container the shell hands over.
+export function installTestOperations(navigation: Navigation): void {
+  const holder = globalThis as { __tarvikOps?: Record<string, Operation> };
+  holder.__tarvikOps = {
+    ...operations,
+    navigate: (name: string, params?: object) =>
+      (navigation.navigate as (name: string, params?: object) => void)(name, params),
+    goBack: () => navigation.goBack(),
+    focusedRoute: () => navigation.getCurrentRoute()?.name,
+  };
+}
