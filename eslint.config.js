@@ -65,6 +65,9 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // zod brings its locale tables into any bundle that imports it; the app checks data with
+      // the guards of src/lib/guards.ts (the local services may use it).
+      'no-restricted-imports': ['error', { paths: ['zod'], patterns: ['zod/*'] }],
     },
   },
 ]);

@@ -30,6 +30,24 @@ afterEach(() => {
 });
 
 describe('the drop-down alert view', () => {
+  it.each([
+    ['the auto-close', PRODUCTION, () => act(() => jest.advanceTimersByTime(3700))],
+    ['the cancel button', TEST_BUILD, () => fireEvent.press(screen.getByLabelText('Close alert'))],
+  ])(
+    'keeps an alert raised while the previous one slides out after %s',
+    (_case, props, closeFirst) => {
+      mountView(props);
+      act(() => info({ title: 'First' }));
+      act(() => jest.advanceTimersByTime(300));
+      closeFirst();
+      act(() => jest.advanceTimersByTime(100));
+      act(() => showErrorDropdown({ title: 'Second', description: '' }));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Second')).toBeTruthy();
+      expect(screen.queryByText('First')).toBeNull();
+    },
+  );
+
   it('shows an alert raised through the service, announced to screen readers', () => {
     mountView(PRODUCTION);
     act(() => showErrorDropdown({ title: 'Error', description: 'line' }));

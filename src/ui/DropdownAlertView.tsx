@@ -33,11 +33,14 @@ export const DropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAlertVi
     const [shown, setShown] = useState<Shown | null>(null);
     const offset = useRef(new Animated.Value(-200)).current;
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const shownRef = useRef<Shown | null>(null);
 
     const close = useCallback(() => {
       clearTimeout(timer.current);
+      // Only the alert that slides out goes: one raised meanwhile stops this animation and stays.
+      const closing = shownRef.current;
       Animated.timing(offset, { toValue: -200, duration: 200, useNativeDriver: false }).start(() =>
-        setShown(null),
+        setShown((current) => (current === closing ? null : current)),
       );
     }, [offset]);
 
@@ -57,6 +60,7 @@ export const DropdownAlertView = forwardRef<DropdownAlertHandle, DropdownAlertVi
     );
 
     useEffect(() => {
+      shownRef.current = shown;
       if (!shown) return undefined;
       offset.setValue(-200);
       Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
