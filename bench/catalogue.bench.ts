@@ -1,6 +1,7 @@
 import { getAllSubjects } from '@/catalogue/gradeSubjects';
 import { addTitlesAndImagesToLessons } from '@/catalogue/lessonListDecoration';
 import { getLessonTitle } from '@/catalogue/lessonRules';
+import { loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { getLessonCodesInSubjects } from '@/catalogue/taxonomyUtils';
 
 const RUNS = 200;
@@ -22,6 +23,9 @@ function timeRuns(run: (index: number) => void): number {
   }
   return median(times);
 }
+
+// The subject tree and the lesson tables load on demand; the lookups below read them loaded.
+beforeAll(() => loadSubjectCatalogue());
 
 // Alternating languages, so that every run writes new titles.
 const LANGUAGES = ['de', 'sv'];

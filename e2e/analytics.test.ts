@@ -82,7 +82,7 @@ describe('analytics', () => {
       await setVisibility(page, 'visible');
       await waitForCall(page, isTrack(AnalyticsEvents.APP_OPENED));
 
-      const expectedAuth = `Basic ${Buffer.from(`${Settings.segmentWriteKeyAppstore}:`).toString('base64')}`;
+      const expectedAuth = `Basic ${Buffer.from(`${Settings.segmentWriteKey}:`).toString('base64')}`;
       for (const request of await analyticsRequests()) {
         assert.equal(request.path, '/analytics/v1/batch');
         assert.equal(request.headers.authorization, expectedAuth);

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, startHarness, storeItem, withPage } from './harness';
+import { detected, openSignedIn, startHarness, storeItem, withPage } from './harness';
 
 const harness = startHarness();
 
@@ -85,6 +85,25 @@ describe('navigation root', () => {
         `loader ${loader}, screen ${screen}`,
       );
     }));
+
+  for (const [name, rawBody] of [
+    ['null', 'null'],
+    ['a text', '"SE"'],
+  ]) {
+    it(`shows the app's error alert and keeps the country for an answer of ${name}`, () =>
+      withPage(harness, `country-unreadable-${name}`, {}, async (page) => {
+        await harness.control.script('geo', { rawBody, contentType: 'application/json' });
+        await page.goto(harness.appUrl);
+        const alert = page.getByTestId('dropdown-error').first();
+        await alert.waitFor();
+        const text = (await alert.textContent()) ?? '';
+        assert.match(text, /^Error/);
+        assert.match(text, /internet connection/);
+        assert.doesNotMatch(text, /Cannot read|null|undefined/);
+        await page.getByTestId('screen-START').waitFor();
+        assert.deepEqual(await detected(page), { country: '', prefix: '' });
+      }));
+  }
 
   it('starts on HOME for a signed-in user with a grade and subject', () =>
     withPage(harness, 'first-screen-home', {}, async (page) => {

@@ -177,21 +177,30 @@ describe('sharing a challenge', () => {
 describe('invitation links', () => {
   beforeEach(() => harness.control.reset());
 
-  it('give back the avatar, the first name and the code when the app is opened by one', () =>
-    withPage(harness, 'invitation-link', {}, async (page) => {
-      await open(page);
-      const link = String(
-        await op(page, 'buildInvitationLink', 'CharacterFaceSam', 'Anne/Marie', '123456'),
-      );
-      assert.match(link, /^https?:\/\/[^/]+(\/.*)?\/home\/CharacterFaceSam\/Anne%2FMarie\/123456$/);
-      // The link host serves the web app: open the app at the link's path from "home" on.
-      await open(page, link.slice(link.indexOf('/home/')));
-      assert.deepEqual(await invitation(page), {
-        userAvatar: 'CharacterFaceSam',
-        userName: 'Anne/Marie',
-        inviteCode: '123456',
-      });
-    }));
+  for (const [name, segment] of [
+    ['Anne/Marie', 'Anne%2FMarie'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+  ]) {
+    it(`give back the avatar, the first name ${name} and the code when the app is opened by one`, () =>
+      withPage(harness, `invitation-link-${name}`, {}, async (page) => {
+        await open(page);
+        const link = String(
+          await op(page, 'buildInvitationLink', 'CharacterFaceSam', name, '123456'),
+        );
+        assert.ok(
+          link.endsWith(`/home/CharacterFaceSam/${segment}/123456`) && /^https?:\/\//.test(link),
+          link,
+        );
+        // The link host serves the web app: open the app at the link's path from "home" on.
+        await open(page, link.slice(link.indexOf('/home/')));
+        assert.deepEqual(await invitation(page), {
+          userAvatar: 'CharacterFaceSam',
+          userName: name,
+          inviteCode: '123456',
+        });
+      }));
+  }
 
   it('are shared under the app text and reported without waiting for the sheet', () =>
     withPage(harness, 'share-invitation', {}, async (page) => {

@@ -66,7 +66,13 @@ describe('start-up', () => {
       await page.reload();
       await page.getByTestId('screen-START').waitFor();
       const state = await loadedState(page);
-      assert.deepEqual(state, { ...defaults, points: 7, gradeTitle: 'Grade 5' });
+      // The start screen marks a first visit in the record; with a grade it is none.
+      assert.deepEqual(state, {
+        ...defaults,
+        activationSent: false,
+        points: 7,
+        gradeTitle: 'Grade 5',
+      });
     }));
 
   it('keeps the defaults, silently, when the saved record is not JSON', () =>

@@ -83,6 +83,15 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('start-screen')).toBeTruthy();
   });
 
+  it('opens the gate at 5 s when neither the fonts nor remote config ever answer', async () => {
+    setup();
+    render(<AppRoot />);
+    await act(async () => jest.advanceTimersByTime(4_999));
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
   it('opens the gate on the fonts alone', async () => {
     setup({ fontsLoaded: true });
     render(<AppRoot />);

@@ -29,6 +29,8 @@ import { TestModeBadge } from './TestModeBadge';
 import { useFontsLoaded } from './useFontsLoaded';
 
 const RECORDING_LIMIT_MS = 1_800_000;
+// The longest the first drawing waits for the fonts or remote config, whatever they do.
+const START_GATE_LIMIT_MS = 5000;
 const PRODUCTION_ALERT_CLOSE_MS = 4000;
 
 initResponseCache();
@@ -52,12 +54,18 @@ AppStateEvents.subscribe(onStateChange);
 export default function AppRoot() {
   const fontsLoaded = useFontsLoaded();
   const [remoteConfigReady, setRemoteConfigReady] = useState(false);
+  const [gateTimedOut, setGateTimedOut] = useState(false);
   const [invitation, setInvitation] = useState<InvitationValues>({});
   // Started once, during the first drawing; failure counts as an answer.
   useState(() => {
     const ready = (): void => setRemoteConfigReady(true);
     activateFirebase().then(ready, ready);
   });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setGateTimedOut(true), START_GATE_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useLayoutEffect(() => {
     if (isIOS()) return;
@@ -67,10 +75,10 @@ export default function AppRoot() {
 
   useEffect(() => {
     detectCountry().catch(() => undefined);
-    readOpeningLink().then(setInvitation);
+    readOpeningLink(Settings.dynamicLinkDomain).then(setInvitation);
   }, []);
 
-  if (!fontsLoaded && !remoteConfigReady) return null;
+  if (!fontsLoaded && !remoteConfigReady && !gateTimedOut) return null;
 
   return (
     <MainAppState>

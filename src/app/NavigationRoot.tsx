@@ -16,10 +16,11 @@ import { Colors, defaultPadding, FontFamilies, FontSizes, Spacing } from '@/ui/t
 
 import { reportUnreadableAnswer } from './detectCountry';
 import { buildLinking } from './navigation/linking';
-import { MAIN_STACK_ROUTES } from './navigation/MainStackScreen';
+import { MAIN_STACK_ROUTES } from './navigation/mainStackRoutes';
 import { ModalRootStack } from './navigation/ModalRootStack';
 import { navigationRef } from './navigation/navigationRef';
 import { prefetchAfter } from './navigation/prefetch';
+import { usePreloadFirstScreen } from './navigation/preloadFirstScreen';
 import type { InvitationValues } from '@/lib/openingLink';
 
 const VARIANT_WAIT_MS = 2000;
@@ -36,6 +37,7 @@ const linking =
 export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationValues) {
   const { state } = useMainState();
   const stateLoaded = useStateLoaded();
+  usePreloadFirstScreen(state, stateLoaded);
   const texts = useTexts();
   const textsReady = useStartTextsReady();
   const [onBoardQuiz, setOnBoardQuiz] = useState<string | undefined>(undefined);
@@ -46,8 +48,8 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
   useEffect(() => {
     geoLocation().then((answer) => {
       const reading = readCountryCode(answer);
-      if ('failure' in reading) {
-        reportUnreadableAnswer(reading.failure);
+      if ('unreadable' in reading) {
+        reportUnreadableAnswer();
         setLoading(false);
       } else if (reading.countryCode !== undefined) {
         setLoading(false);

@@ -8,6 +8,7 @@ import { detectCountry } from '@/app/detectCountry';
 import { geoLocation } from '@/services/geoLocation';
 import type { GeoLocationAnswer } from '@/services/geoLocation';
 import { showErrorDropdown } from '@/texts/DropdownAlerts';
+import { getTexts } from '@/texts/getTexts';
 
 jest.mock('@/services/geoLocation', () => ({
   ...jest.requireActual<object>('@/services/geoLocation'),
@@ -42,14 +43,22 @@ describe('detectCountry', () => {
     expect(errorDropdown).not.toHaveBeenCalled();
   });
 
-  it('shows the error drop-down for an answer that cannot be read, and changes nothing', async () => {
-    lookup.mockResolvedValue(null as unknown as GeoLocationAnswer);
-    await detectCountry();
-    expect(errorDropdown).toHaveBeenCalledTimes(1);
-    expect(errorDropdown).toHaveBeenCalledWith({
-      title: 'Error',
-      description: expect.stringMatching(/\S/),
-    });
-    expect(detected()).toEqual(['DE', '+49']);
-  });
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'SE'],
+    ['a number', 46],
+    ['a list', [{ country_code: 'SE' }]],
+  ])(
+    'shows the error drop-down for %s, an answer that cannot be read, and changes nothing',
+    async (_case, answer) => {
+      lookup.mockResolvedValue(answer as GeoLocationAnswer);
+      await detectCountry();
+      expect(errorDropdown).toHaveBeenCalledTimes(1);
+      expect(errorDropdown).toHaveBeenCalledWith({
+        title: 'Error',
+        description: getTexts('en').challenge.errorDescription,
+      });
+      expect(detected()).toEqual(['DE', '+49']);
+    },
+  );
 });

@@ -16,19 +16,21 @@ const prefixOf = (countryCode: string): string | undefined => {
   return prefix;
 };
 
-// The country of the device's IP address, kept with its calling code for the run.
 // The alert for a geolocation answer that cannot be read, in the device language.
-export function reportUnreadableAnswer(failure: Error): void {
+export function reportUnreadableAnswer(): void {
+  const texts = getTexts(getStateLanguage());
   showErrorDropdown({
-    title: getTexts(getStateLanguage()).general.error,
-    description: failure.message,
+    title: texts.general.error,
+    description: texts.challenge.errorDescription,
   });
 }
 
+// The country of the device's IP address, kept with its calling code for the run. An answer
+// that cannot be read leaves both as they were.
 export async function detectCountry(): Promise<void> {
   const reading = readCountryCode(await geoLocation());
-  if ('failure' in reading) {
-    reportUnreadableAnswer(reading.failure);
+  if ('unreadable' in reading) {
+    reportUnreadableAnswer();
     return;
   }
   const { countryCode } = reading;

@@ -1,6 +1,7 @@
 import type * as Service from '@/config/analytics';
 import type { BuildConfiguration } from '@/config/buildConfig';
 import { Configurations } from '@/config/buildConfig';
+import type * as Secrets from '@/lib/secrets';
 import { Settings } from '@/config/settings';
 import type { AnalyticsClient, AnalyticsOptions } from '@/platform/analytics/types';
 import { DEFAULT_STATE } from '@/state/defaultState';
@@ -13,10 +14,15 @@ type Launched = {
   client: FakeClient;
   createClient: jest.Mock<FakeClient, [AnalyticsOptions]>;
   info: jest.Mock<void, [DropdownOptions?]>;
+  // The holder of the session token that this copy of the service reads.
+  secrets: typeof Secrets;
 };
 
 // A fresh copy of the service, as after a new launch of a build with the given changes.
-function launch(build: Partial<BuildConfiguration> = {}): Launched {
+function launch(
+  build: Partial<BuildConfiguration> = {},
+  writeKey = Settings.segmentWriteKey,
+): Launched {
   const client: FakeClient = {
     track: jest.fn(),
     screen: jest.fn(),
@@ -28,7 +34,11 @@ function launch(build: Partial<BuildConfiguration> = {}): Launched {
   const createClient = jest.fn<FakeClient, [AnalyticsOptions]>(() => client);
   const info = jest.fn<void, [DropdownOptions?]>();
   let service: typeof Service | undefined;
+  let secrets: typeof Secrets | undefined;
   jest.isolateModules(() => {
+    jest.doMock('@/config/settings', () => ({
+      Settings: { ...Settings, segmentWriteKey: writeKey },
+    }));
     jest.doMock('@/config/buildConfig', () => ({
       Configurations,
       BuildConfig: { ...Configurations.appstore, ...build },
@@ -36,9 +46,10 @@ function launch(build: Partial<BuildConfiguration> = {}): Launched {
     jest.doMock('@/platform/analytics', () => ({ createClient }));
     jest.doMock('@/texts/DropdownAlerts', () => ({ info }));
     service = jest.requireActual<typeof Service>('@/config/analytics');
+    secrets = jest.requireActual<typeof Secrets>('@/lib/secrets');
   });
-  if (!service) throw new Error('service not loaded');
-  return { service, client, createClient, info };
+  if (!service || !secrets) throw new Error('service not loaded');
+  return { service, client, createClient, info, secrets };
 }
 
 // Every call the client received, by method.
@@ -51,7 +62,7 @@ const echoes = ({ info }: Launched) => info.mock.calls.map(([options]) => option
 
 describe('set-up', () => {
   it('sets up one client with the write key, lifecycle events on and debug output off', () => {
-    const launched = launch({ segmentWriteKey: 'key-1' });
+    const launched = launch({}, 'key-1');
     expect(launched.createClient.mock.calls).toEqual([
       [
         {
@@ -65,7 +76,7 @@ describe('set-up', () => {
   });
 
   it('sets up nothing without a write key, and every call stays silent', () => {
-    const launched = launch({ segmentWriteKey: '' });
+    const launched = launch({}, '');
     const { service } = launched;
     expect(launched.createClient).not.toHaveBeenCalled();
     expect(() => {
@@ -235,6 +246,37 @@ describe('the session token', () => {
       EXTRA_EVENTS: { state: { points: 5 }, list: [{}] },
     });
     expect(stateRecord.vospaToken).toBe(TOKEN);
+  });
+
+  it('is cut by its value out of every text and name sent or echoed, at any depth', () => {
+    const launched = launch();
+    launched.secrets.holdSessionToken(TOKEN);
+    launched.service.toggleDropDownTracking(true);
+    const answer = { token: TOKEN, user: { id: 7 } };
+
+    launched.service.trackEvent('Login Failed', {
+      answer,
+      note: `server said: bad ${TOKEN}`,
+      deep: [{ [TOKEN]: [`x${TOKEN}x`] }],
+    });
+    launched.service.screenEvent(`Screen ${TOKEN}`, { answer });
+    launched.service.identifyEvent(7, { traits: { echo: TOKEN } });
+
+    expect(JSON.stringify([sent(launched), echoes(launched)])).not.toContain(TOKEN);
+    expect(sent(launched)).toEqual([
+      [
+        'track',
+        'Login Failed',
+        {
+          answer: { user: { id: 7 } },
+          note: 'server said: bad [token]',
+          deep: [{ '[token]': ['x[token]x'] }],
+        },
+      ],
+      ['screen', 'Screen [token]', { answer: { user: { id: 7 } } }],
+      ['identify', '7', { traits: { echo: '[token]' } }],
+    ]);
+    expect(answer.token).toBe(TOKEN);
   });
 
   it('keeps a record met twice and cuts one that holds itself', () => {

@@ -1,9 +1,9 @@
+import { scrubSecrets, scrubText } from '@/lib/secrets';
 import { BuildConfig } from '@/config/buildConfig';
 import { Settings } from '@/config/settings';
 import * as Analytics from '@/platform/analytics';
 import type { AnalyticsClient, AnalyticsRecord } from '@/platform/analytics/types';
 import type { AppStatus } from '@/platform/appState/types';
-import { TOKEN_KEY } from '@/state/stateStorage';
 import { info } from '@/texts/DropdownAlerts';
 
 import { AnalyticsEvents } from './AnalyticsEvents';
@@ -15,10 +15,10 @@ export type AnalyticsUserId = number | string | null | undefined;
 
 // Set up once per launch, and only when the build has a write key.
 const client: AnalyticsClient | undefined =
-  BuildConfig.segmentWriteKey !== ''
+  Settings.segmentWriteKey !== ''
     ? Analytics.createClient({
         url: Settings.analyticsUrl,
-        writeKey: BuildConfig.segmentWriteKey,
+        writeKey: Settings.segmentWriteKey,
         trackAppLifecycleEvents: true,
         debug: false,
       })
@@ -33,31 +33,11 @@ export function toggleDropDownTracking(enabled: boolean): void {
 
 export const getEnableDropDownTracking = (): boolean => dropDownTracking;
 
-// Properties and traits are often built from the state record; the session token must never
-// leave the device with them, at whatever depth it sits. A record that holds itself is cut
-// where it loops.
-const withoutToken = (value: unknown, enclosing: Set<object>): unknown => {
-  if (typeof value !== 'object' || value === null) return value;
-  if (enclosing.has(value)) return undefined;
-  enclosing.add(value);
-  let copy: unknown;
-  if (Array.isArray(value)) {
-    copy = value.map((item) => withoutToken(item, enclosing));
-  } else {
-    const record: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      if (key !== TOKEN_KEY) record[key] = withoutToken(item, enclosing);
-    }
-    copy = record;
-  }
-  enclosing.delete(value);
-  return copy;
-};
-
+// Properties and traits are often built from the state record or a server's answer; the
+// session token must never leave the device with them, at whatever depth or inside whatever text
+// it sits (see scrubSecrets). A record that holds itself is cut where it loops.
 const clean = (record: AnalyticsRecord | undefined): AnalyticsRecord | undefined =>
-  record === undefined || record === null
-    ? undefined
-    : (withoutToken(record, new Set()) as AnalyticsRecord);
+  record === undefined || record === null ? undefined : (scrubSecrets(record) as AnalyticsRecord);
 
 // The decimal text of a present, non-zero numeric id; nothing for any other value.
 const userIdText = (userId: AnalyticsUserId): string | undefined => {
@@ -67,15 +47,17 @@ const userIdText = (userId: AnalyticsUserId): string | undefined => {
 };
 
 export function trackEvent(name: string, properties?: AnalyticsRecord): void {
-  if (dropDownTracking) info({ title: 'TrackEvent', description: name });
+  const event = scrubText(name);
+  if (dropDownTracking) info({ title: 'TrackEvent', description: event });
   if (!BuildConfig.enableEventTracking) return;
-  client?.track(name, clean(properties));
+  client?.track(event, clean(properties));
 }
 
 export function screenEvent(name: string, properties?: AnalyticsRecord): void {
-  if (dropDownTracking) info({ title: 'ScreenEvent', description: name });
+  const screen = scrubText(name);
+  if (dropDownTracking) info({ title: 'ScreenEvent', description: screen });
   if (!BuildConfig.enableEventTracking) return;
-  client?.screen(name, clean(properties));
+  client?.screen(screen, clean(properties));
 }
 
 export function identifyEvent(userId: AnalyticsUserId, traits?: AnalyticsRecord): void {

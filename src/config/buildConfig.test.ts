@@ -18,12 +18,11 @@ describe('Configurations', () => {
     expect([...names].sort()).toEqual(['appstore', 'development', 'testflight']);
   });
 
-  it('testflight differs from appstore only in the write key and the production API', () => {
-    const { testflight, appstore, development } = Configurations;
-    expect(differingFields(testflight, appstore)).toEqual(['enableProdApi', 'segmentWriteKey']);
+  it('testflight differs from appstore only in the production API', () => {
+    const { testflight, appstore } = Configurations;
+    expect(differingFields(testflight, appstore)).toEqual(['enableProdApi']);
     expect(testflight.enableProdApi).toBe(false);
     expect(appstore.enableProdApi).toBe(true);
-    expect(testflight.segmentWriteKey).toBe(development.segmentWriteKey);
   });
 
   it.each([
@@ -72,5 +71,47 @@ describe('BuildConfig', () => {
       const isolated = jest.requireActual<typeof BuildConfigModule>('@/config/buildConfig');
       expect(isolated.BuildConfig).toBe(isolated.Configurations[expected]);
     });
+  });
+});
+
+// The key is chosen by the build's name as the bundler sees it, so that a bundle holds its own
+// key only (scripts/bundleKeys.test.ts checks the exported bundles).
+describe('the analytics write key', () => {
+  const VARIABLES = [
+    'EXPO_PUBLIC_BUILD_CONFIG',
+    'EXPO_PUBLIC_SEGMENT_WRITE_KEY',
+    'EXPO_PUBLIC_SEGMENT_WRITE_KEY_APPSTORE',
+  ] as const;
+  const saved = VARIABLES.map((name) => process.env[name]);
+
+  afterEach(() => {
+    VARIABLES.forEach((name, index) => {
+      const value = saved[index];
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    });
+  });
+
+  const keyOfBuild = (buildName: string | undefined): string => {
+    if (buildName === undefined) delete process.env.EXPO_PUBLIC_BUILD_CONFIG;
+    else process.env.EXPO_PUBLIC_BUILD_CONFIG = buildName;
+    let key = '';
+    jest.isolateModules(() => {
+      key = jest.requireActual<typeof SettingsModule>('@/config/settings').Settings.segmentWriteKey;
+    });
+    return key;
+  };
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'appstore-key'],
+    ['', 'appstore-key'],
+    ['appstore', 'appstore-key'],
+    ['unknown', 'appstore-key'],
+    ['testflight', 'develop-key'],
+    ['development', 'develop-key'],
+  ])('of the build named %p is the %s', (buildName, expected) => {
+    process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY = 'develop-key';
+    process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_APPSTORE = 'appstore-key';
+    expect(keyOfBuild(buildName)).toBe(expected);
   });
 });

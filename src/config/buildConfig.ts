@@ -1,7 +1,8 @@
 import { Settings } from '@/config/settings';
 
+// The analytics write key is not in the table: each build has only its own
+// (Settings.segmentWriteKey).
 export type BuildConfiguration = {
-  segmentWriteKey: string;
   smartlookKey: string;
   oneskyProjectId: number;
   enableExpandChapterBodyOnMount: boolean;
@@ -24,7 +25,6 @@ export type BuildConfiguration = {
 export type BuildConfigurationName = 'development' | 'testflight' | 'appstore';
 
 const base: BuildConfiguration = {
-  segmentWriteKey: Settings.segmentWriteKey,
   smartlookKey: Settings.smartlookKey,
   oneskyProjectId: 100000,
   enableExpandChapterBodyOnMount: true,
@@ -57,7 +57,7 @@ export const Configurations: Readonly<Record<BuildConfigurationName, BuildConfig
     enableDevScreen: true,
   },
   testflight: { ...base, enableProdApi: false },
-  appstore: { ...base, segmentWriteKey: Settings.segmentWriteKeyAppstore },
+  appstore: base,
 };
 
 const isConfigurationName = (name: string): name is BuildConfigurationName =>

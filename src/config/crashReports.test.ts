@@ -1,4 +1,5 @@
 import { STRING_SPECIFIER } from '@/lib/constants';
+import type * as Secrets from '@/lib/secrets';
 import type * as CrashReports from '@/config/crashReports';
 import type { BuildConfiguration } from '@/config/buildConfig';
 import { Configurations } from '@/config/buildConfig';
@@ -8,18 +9,23 @@ import { loadLanguage } from '@/texts/languageTables';
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
-// A fresh launch of a build with the given changes; the reporter is the real one.
-function launch(build: Partial<BuildConfiguration> = {}): typeof CrashReports {
+type Launched = typeof CrashReports & { secrets: typeof Secrets };
+
+// A fresh launch of a build with the given changes; the reporter is the real one. `secrets` is
+// the token holder this copy reads.
+function launch(build: Partial<BuildConfiguration> = {}): Launched {
   let module: typeof CrashReports | undefined;
+  let secrets: typeof Secrets | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/config/buildConfig', () => ({
       Configurations,
       BuildConfig: { ...Configurations.appstore, ...build },
     }));
     module = jest.requireActual<typeof CrashReports>('@/config/crashReports');
+    secrets = jest.requireActual<typeof Secrets>('@/lib/secrets');
   });
-  if (!module) throw new Error('crash reports not loaded');
-  return module;
+  if (!module || !secrets) throw new Error('crash reports not loaded');
+  return { ...module, secrets };
 }
 
 // The report of the video screen that finds no video, as it reads in the given language.
@@ -75,5 +81,22 @@ describe('crash reports', () => {
     const reports = launch({ enableSentry: false });
     expect(() => reports.captureException(missingVideo('en'))).not.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('leave the session token out of what they post, at any depth and inside texts', () => {
+    const TOKEN = 'a3c9e0f1b2d34e5f6a7b';
+    const reports = launch();
+    reports.secrets.holdSessionToken(TOKEN);
+    const answer = { status: 401, body: { echo: `Token ${TOKEN} expired`, token: TOKEN } };
+    reports.captureException(answer);
+    reports.captureException(new TypeError(`refused ${TOKEN}`));
+
+    const posted = fetchMock.mock.calls.map(([, init]) => String(init?.body));
+    expect(posted.join('\n')).not.toContain(TOKEN);
+    expect(reported().map(([, value]) => value)).toEqual([
+      '{"status":401,"body":{"echo":"Token [token] expired"}}',
+      'refused [token]',
+    ]);
+    expect(answer.body.token).toBe(TOKEN);
   });
 });

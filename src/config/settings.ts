@@ -32,14 +32,14 @@ export const Settings = {
     storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'tarvik-local.appspot.com'),
     messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
   },
-  segmentWriteKey: env(
-    process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY,
-    'localAnalyticsWriteKeyDevelop000',
-  ),
-  segmentWriteKeyAppstore: env(
-    process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_APPSTORE,
-    'localAnalyticsWriteKeyAppstore00',
-  ),
+  // The analytics write key of this build alone: development and testflight have one, appstore
+  // (and any other name, as buildConfig.ts reads it) the other. The condition names the literal
+  // variable, which the bundler replaces by its value, so the minifier drops the other key.
+  segmentWriteKey:
+    process.env.EXPO_PUBLIC_BUILD_CONFIG === 'development' ||
+    process.env.EXPO_PUBLIC_BUILD_CONFIG === 'testflight'
+      ? env(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, 'localAnalyticsWriteKeyDevelop000')
+      : env(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_APPSTORE, 'localAnalyticsWriteKeyAppstore00'),
   smartlookKey: env(
     process.env.EXPO_PUBLIC_SMARTLOOK_KEY,
     '0000000000000000000000000000000000000000',

@@ -204,9 +204,29 @@ describe('removeDownloadLesson', () => {
   });
 
   it('passes a failed read of the lesson list on and deletes no file', async () => {
-    stored.set('offLineLesson', 'not json');
-    await expect(removeDownloadLesson({ code: 'MAH402' })).rejects.toThrow();
+    await saveTwo();
+    keyValueStore.getItem.mockRejectedValueOnce(new Error('storage broke'));
+    await expect(removeDownloadLesson({ code: 'MAH402' })).rejects.toThrow('storage broke');
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('keeps the entries another tab saved while the lists are read', async () => {
+    await saveTwo();
+    const lessons = storedLessons();
+    const other = { ...lessons[1], code: 'GEO1243', offLineVideoURL: 'file:///docs/9.mp4' };
+    // The other tab's download is written just after this tab reads the lesson list.
+    keyValueStore.getItem.mockImplementationOnce(async (key: string) => {
+      const text = stored.get(key) ?? null;
+      stored.set('offLineLesson', JSON.stringify([...lessons, other]));
+      stored.set(
+        'offlineQuiz',
+        JSON.stringify([...storedQuizzes(), { quiz: [], lessonCode: 'GEO1243' }]),
+      );
+      return text;
+    });
+    await removeDownloadLesson({ code: 'MAH402' });
+    expect(storedLessons().map((entry) => entry.code)).toEqual(['FYH191', 'GEO1243']);
+    expect(storedQuizzes().map((entry) => entry.lessonCode)).toEqual(['FYH191', 'GEO1243']);
   });
 
   it('still raises false when a file cannot be deleted, and passes the failure on', async () => {

@@ -10,11 +10,10 @@ import type {
 import {
   DOWNLOAD_LISTENER,
   getOfflineLessonList,
-  getOfflineQuizList,
+  removeOffLineLesson,
+  removeOffLineQuiz,
   saveOffLineLesson,
-  saveOffLineList,
   saveOffLineQuiz,
-  saveOffLineQuizList,
   type OfflineLessonEntry,
 } from '@/services/offlineLessonStore';
 import type { MainState } from '@/state/MainState';
@@ -47,11 +46,7 @@ const withLocalFiles = (
 
 // Removes the entry of one download again, found by its video file, which no other entry shares.
 const forgetLesson = async (videoPath: string): Promise<void> => {
-  const list = await getOfflineLessonList();
-  const index = list.findIndex((entry) => entry.offLineVideoURL === videoPath);
-  if (index < 0) return;
-  list.splice(index, 1);
-  await saveOffLineList(list);
+  await removeOffLineLesson((entry) => entry.offLineVideoURL === videoPath);
 };
 
 const ignoreFailure = (): undefined => undefined;
@@ -106,14 +101,12 @@ export function downloadLesson(
 // even when a file could not be deleted; that failure is then passed on.
 export async function removeDownloadLesson(lesson: Pick<LessonRecord, 'code'>): Promise<true> {
   const lessons = await getOfflineLessonList();
-  const index = lessons.findIndex((entry) => entry.code === lesson.code);
-  if (index < 0) return true;
-  const [removed] = lessons.splice(index, 1);
-  const quizzes = await getOfflineQuizList();
-  const quizIndex = quizzes.findIndex((entry) => entry.lessonCode === lesson.code);
-  if (quizIndex >= 0) quizzes.splice(quizIndex, 1);
-  await saveOffLineQuizList();
-  await saveOffLineList(lessons);
+  if (!lessons.some((entry) => entry.code === lesson.code)) return true;
+  // Each list is read and written in one step, so entries that another tab saves meanwhile stay.
+  await removeOffLineQuiz(lesson.code);
+  const removed = await removeOffLineLesson((entry) => entry.code === lesson.code);
+  // Removed meanwhile by another tab, which deletes the files.
+  if (removed === null) return true;
   const deletions = await Promise.allSettled(
     [removed.offLineVideoURL, removed.lessonThumbnail].filter(Boolean).map(deleteFile),
   );

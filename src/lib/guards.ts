@@ -81,3 +81,37 @@ export const readRecordOf =
     }
     return Object.fromEntries(members);
   };
+
+// A new list of the items of a list that can be read, leaving the others out; undefined when the
+// value is not a list.
+export const readValidItemsOf =
+  <T>(item: Reader<T>): Reader<T[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const items: T[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      const read = item(value[index]);
+      if (read !== undefined) items.push(read);
+    }
+    return items;
+  };
+
+// Absent (undefined), or of the guarded type.
+export const optional =
+  <T>(guard: Guard<T>): Guard<T | undefined> =>
+  (value): value is T | undefined =>
+    value === undefined || guard(value);
+
+// A plain record whose own members of the given names pass their guards (a missing member is
+// undefined); other members may be there too.
+export const isRecordWith =
+  <T extends Record<string, unknown>>(members: { [K in keyof T]-?: Guard<T[K]> }): Guard<
+    T & Record<string, unknown>
+  > =>
+  (value): value is T & Record<string, unknown> =>
+    isRecord(value) &&
+    Object.entries(members).every(([name, guard]) =>
+      (guard as Guard<unknown>)(
+        Object.prototype.hasOwnProperty.call(value, name) ? value[name] : undefined,
+      ),
+    );

@@ -1,4 +1,9 @@
-import { readInvitation, readOpeningLink } from '@/lib/openingLink';
+import {
+  encodeLinkSegment,
+  readInvitation,
+  readLinkSegment,
+  readOpeningLink,
+} from '@/lib/openingLink';
 import type { InvitationValues } from '@/lib/openingLink';
 import { getInitialLink } from '@/platform/dynamicLinks';
 
@@ -15,13 +20,36 @@ describe('readInvitation', () => {
     ['https://x.test/home/A/B', { userAvatar: 'A', userName: 'B' }],
     ['https://x.test/home/A/B/C/D', ABC],
     ['https://x.test/home/A//C', { ...ABC, userName: '' }],
-    ['https://x.test/app/home/A/B/C', ABC],
+    ['https://x.test/home/A/B/C/', ABC],
     ['tarvik://home/A/B/C', ABC],
     ['https://x.test/A/B/C', {}],
     ['https://x.test/homework/A/B/C', {}],
     ['https://x.test/?next=/home/A/B/C', {}],
   ])('reads %s', (url, expected) => {
     expect(readInvitation(url)).toStrictEqual(expected);
+  });
+
+  it.each<[string, InvitationValues]>([
+    ['https://x.test/lessons-overview/home/CharacterFaceSam/Eve/999999', {}],
+    ['https://x.test/app/home/A/B/C', {}],
+    ['https://x.test/A/home/B/C', {}],
+    ['tarvik://start/home/A/B/C', {}],
+    ['https://home/A/B/C', {}],
+  ])('takes "home" only as the first segment of the path: %s', (url, expected) => {
+    expect(readInvitation(url)).toStrictEqual(expected);
+  });
+
+  it.each<[string, string, InvitationValues]>([
+    ['https://x.test/link/home/A/B/C', 'https://x.test/link', ABC],
+    ['https://x.test/link/home/A/B/C', 'https://x.test/link/', ABC],
+    ['HTTPS://X.test/link/home/A/B/C', 'https://x.test/link', ABC],
+    ['https://x.test/link/lessons-overview/home/A/B/C', 'https://x.test/link', {}],
+    ['https://x.test/linkage/home/A/B/C', 'https://x.test/link', {}],
+    // Off the link host, the address is the app's own.
+    ['https://app.test/home/A/B/C', 'https://x.test/link', ABC],
+    ['https://app.test/link/home/A/B/C', 'https://x.test/link', {}],
+  ])("reads %s on the link host %s after the host's own path", (url, host, expected) => {
+    expect(readInvitation(url, host)).toStrictEqual(expected);
   });
 
   it.each<[string, InvitationValues]>([
@@ -32,6 +60,10 @@ describe('readInvitation', () => {
     ['https://x.test/home/A/Anne Marie/C', { ...ABC, userName: 'Anne Marie' }],
     ['https://x.test/home/A/Who%3F/C', { ...ABC, userName: 'Who?' }],
     ['https://x.test/home/Character%20Face/B/C', { ...ABC, userAvatar: 'Character Face' }],
+    ['https://x.test/home/A/%252E%252E/C', { ...ABC, userName: '..' }],
+    ['https://x.test/home/A/%252E/C', { ...ABC, userName: '.' }],
+    ['https://x.test/home/A/%25252E%25252E/C', { ...ABC, userName: '%2E%2E' }],
+    ['https://x.test/home/A/%2525/C', { ...ABC, userName: '%25' }],
   ])('gives back each segment of %s whole', (url, expected) => {
     expect(readInvitation(url)).toStrictEqual(expected);
   });
@@ -45,12 +77,33 @@ describe('readInvitation', () => {
     expect(readInvitation(url)).toStrictEqual(expected);
   });
 
-  it.each<[string, InvitationValues]>([
-    ['https://x.test/home/A/100%/C', { ...ABC, userName: '100%' }],
-    ['https://x.test/home/A/%E0%A4%A/C', { ...ABC, userName: '%E0%A4%A' }],
-    ['https://x.test/home/A/B/%ZZ', { ...ABC, inviteCode: '%ZZ' }],
-  ])('keeps malformed percent-encoding in %s as it stands', (url, expected) => {
-    expect(readInvitation(url)).toStrictEqual(expected);
+  it.each([
+    'https://x.test/home/A/100%/C',
+    'https://x.test/home/Char%E0%A4%A/Eve/999999',
+    'https://x.test/home/A/B/%ZZ',
+    'https://x.test/home/A/B/C/%E0',
+  ])('reads no invitation from %s, which has a malformed percent escape', (url) => {
+    expect(readInvitation(url)).toStrictEqual({});
+  });
+});
+
+describe('encodeLinkSegment', () => {
+  it.each([
+    '..',
+    '.',
+    '%2E%2E',
+    '.%2e',
+    '%2E',
+    '%252E%252E',
+    '...',
+    'a.b',
+    '100%',
+    'Anne/Marie',
+    '',
+  ])('writes %p as a segment that URL parsing keeps and readLinkSegment gives back', (text) => {
+    const segment = encodeLinkSegment(text);
+    expect(new URL(`https://x.test/home/A/${segment}/C`).pathname).toBe(`/home/A/${segment}/C`);
+    expect(readLinkSegment(segment)).toBe(text);
   });
 });
 
@@ -58,6 +111,11 @@ describe('readOpeningLink', () => {
   it('reads the link that opened the app', async () => {
     initialLink.mockResolvedValue({ url: 'https://x.test/home/A/B/C' });
     await expect(readOpeningLink()).resolves.toStrictEqual(ABC);
+  });
+
+  it("reads a link on the link host after the host's own path", async () => {
+    initialLink.mockResolvedValue({ url: 'https://x.test/link/home/A/B/C' });
+    await expect(readOpeningLink('https://x.test/link')).resolves.toStrictEqual(ABC);
   });
 
   it.each([

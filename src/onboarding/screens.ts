@@ -5,21 +5,35 @@
 import PlaceholderScreen from '@/ui/PlaceholderScreen';
 import { lazyScreen } from '@/ui/screenKit/lazyScreen';
 
-const notBuilt = () => import('./NotBuiltScreen');
+import StartScreen from './start/StartScreen';
 
-export const StartScreen = PlaceholderScreen;
+const notBuilt = () => import('./NotBuiltScreen');
+// One file for the road from the country to the subject (see country/roadScreens.ts).
+const roadScreens = () => import('./country/roadScreens');
+
+export { StartScreen };
 export const InvitationStartScreen = PlaceholderScreen;
 export const AgeConsentScreen = lazyScreen(notBuilt);
 export const LoginScreen = lazyScreen(notBuilt);
-export const SelectCountryScreen = lazyScreen(notBuilt);
+export const SelectCountryScreen = lazyScreen(() =>
+  roadScreens().then((road) => ({ default: road.SelectCountryScreen })),
+);
 export const CountryCodeListScreen = lazyScreen(notBuilt);
-export const SelectGradesScreen = lazyScreen(notBuilt);
-export const SelectAvatarScreen = lazyScreen(notBuilt);
-export const SelectRolesScreen = lazyScreen(notBuilt);
-export const SelectRegionScreen = lazyScreen(notBuilt);
+export const SelectGradesScreen = lazyScreen(() =>
+  roadScreens().then((road) => ({ default: road.SelectGradesScreen })),
+);
+export const SelectAvatarScreen = lazyScreen(() =>
+  roadScreens().then((road) => ({ default: road.SelectAvatarScreen })),
+);
+export const SelectRolesScreen = lazyScreen(() => import('./roles/SelectRolesScreen'));
+export const SelectRegionScreen = lazyScreen(() =>
+  roadScreens().then((road) => ({ default: road.SelectRegionScreen })),
+);
 export const SelectStudyInterestScreen = lazyScreen(notBuilt);
 export const PushNotificationScreen = lazyScreen(notBuilt);
-export const SelectSubjectScreen = lazyScreen(notBuilt);
+export const SelectSubjectScreen = lazyScreen(() =>
+  roadScreens().then((road) => ({ default: road.SelectSubjectScreen })),
+);
 export const ConfirmationCodeScreen = lazyScreen(notBuilt);
 export const UpdateUserNameScreen = lazyScreen(notBuilt);
 export const RatingScreen = lazyScreen(notBuilt);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DEFAULT_LANGUAGE_CODE, GET } from '@/lib/constants';
+import { timedFetch } from '@/platform/network';
 import { BuildConfig } from '@/config/buildConfig';
 import { Settings } from '@/config/settings';
 import type { MainState } from '@/state/MainState';
@@ -10,10 +11,12 @@ import { getTexts } from '@/texts/getTexts';
 import { sendCachedRequest, type RequestOptions } from './requestCache';
 
 export type { UserProfile } from '@/state/MainState';
+export { REQUEST_TIME_LIMIT_MS, REQUEST_TIMEOUT, requestWithTimeout } from '@/platform/network';
 
 // The frames that every request to the backend, the lesson search, the page search and the
 // push-tracking service goes through. None rejects: each resolves with the answer or with a
 // value that stands for the failure. Only a missing session token raises, at the call itself.
+// Every request has the app's time limit (REQUEST_TIME_LIMIT_MS), its answer read included.
 
 export const BASE_URL = Settings.backendUrl;
 export const UAT_URL = Settings.backendUatUrl;
@@ -23,8 +26,6 @@ export const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
 });
 
-export const REQUEST_TIME_LIMIT_MS = 10_000;
-export const REQUEST_TIMEOUT = 'Request timeout';
 export const NO_TOKEN = 'No vospa token set in app state';
 
 export type BackendOptions = {
@@ -61,34 +62,10 @@ function mergeHeaders(...records: (Readonly<Record<string, string>> | undefined)
   return merged;
 }
 
+const readJson = (response: Response): Promise<unknown> => response.json() as Promise<unknown>;
+
 const jsonBody = (body: unknown): string | undefined =>
   body === undefined ? undefined : JSON.stringify(body);
-
-// Settles like the request, or fails with "Request timeout" once the time has passed; then
-// `onTimeout` runs (the frames abort the request there).
-export function requestWithTimeout<T>(
-  timeMs: number,
-  request: Promise<T>,
-  onTimeout?: () => void,
-): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error(REQUEST_TIMEOUT));
-      onTimeout?.();
-    }, timeMs);
-  });
-  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
-}
-
-function timedFetch(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  return requestWithTimeout(
-    REQUEST_TIME_LIMIT_MS,
-    fetch(url, { ...init, signal: controller.signal }),
-    () => controller.abort(),
-  );
-}
 
 // URL, body and headers of an authorised backend request. Raises when the state holds no
 // session token, so that nothing is sent.
@@ -124,9 +101,7 @@ export function authorizedJsonRequest(
   options?: BackendOptions,
 ): Promise<unknown> {
   const { url, init } = authorizeRequest(path, state, options);
-  return timedFetch(url, fetchInit(init))
-    .then((response) => response.json() as Promise<unknown>)
-    .catch(toFailure);
+  return timedFetch(url, fetchInit(init), readJson).catch(toFailure);
 }
 
 // The answer itself, unread, whatever its status; a failure resolves with its message.
@@ -139,7 +114,7 @@ export function authorizedRawRequest(
   return timedFetch(url, fetchInit(init)).catch(messageOf);
 }
 
-// Through the response cache, keyed by the URL and the option `cacheKey`; no time limit.
+// Through the response cache, keyed by the URL and the option `cacheKey`.
 export function authorizedCachedRequest(
   path: string,
   state: TokenState,
@@ -155,11 +130,11 @@ const jsonInit = (options: BackendOptions): RequestInit => ({
   body: jsonBody(options.body),
 });
 
-// `path` carries the query; no time limit; a failure resolves with its message.
+// `path` carries the query; a failure resolves with its message.
 export function lessonSearchRequest(path: string, options: BackendOptions = {}): Promise<unknown> {
-  return fetch(`${Settings.lessonSearchUrl}/v1${path}`, jsonInit(options))
-    .then((response) => response.json() as Promise<unknown>)
-    .catch(messageOf);
+  return timedFetch(`${Settings.lessonSearchUrl}/v1${path}`, jsonInit(options), readJson).catch(
+    messageOf,
+  );
 }
 
 // `query` follows "/v1/page" as it is. The state is taken for symmetry with the backend frames.
@@ -168,9 +143,9 @@ export function pageSearchRequest(
   _state: unknown,
   options: BackendOptions = {},
 ): Promise<unknown> {
-  return timedFetch(`${Settings.pageSearchUrl}/v1/page${query}`, jsonInit(options))
-    .then((response) => response.json() as Promise<unknown>)
-    .catch(toFailure);
+  return timedFetch(`${Settings.pageSearchUrl}/v1/page${query}`, jsonInit(options), readJson).catch(
+    toFailure,
+  );
 }
 
 // A photo on the device as a multipart form with one file field, "file".
@@ -178,7 +153,7 @@ async function photoForm(uri: string): Promise<FormData> {
   if (uri === '') throw new Error('No photo to upload');
   const form = new FormData();
   if (Platform.OS === 'web') {
-    const picture = await (await fetch(uri)).blob();
+    const picture = await timedFetch(uri, {}, (answer) => answer.blob());
     form.append('file', new Blob([picture], { type: 'image/jpeg' }), 'photo.jpg');
   } else {
     // The native networking layer reads the file at the URI itself.
@@ -205,21 +180,18 @@ export function imageSearchUpload(
   const headers = withoutContentType(mergeHeaders(DEFAULT_HEADERS, options.headers));
   return photoForm(uri)
     .then((form) =>
-      timedFetch(`${Settings.pageSearchUrl}/v1/page${path}`, {
-        method: options.method,
-        headers,
-        body: form,
-      }),
+      timedFetch(
+        `${Settings.pageSearchUrl}/v1/page${path}`,
+        { method: options.method, headers, body: form },
+        readJson,
+      ),
     )
-    .then((response) => response.json() as Promise<unknown>)
     .catch(toFailure);
 }
 
 // A failure resolves with its message.
 export function pushEventRequest(path: string, options: BackendOptions = {}): Promise<unknown> {
-  return timedFetch(Settings.pushTrackUrl + path, jsonInit(options))
-    .then((response) => response.json() as Promise<unknown>)
-    .catch(messageOf);
+  return timedFetch(Settings.pushTrackUrl + path, jsonInit(options), readJson).catch(messageOf);
 }
 
 async function handleLoginResponse(response: Response, state: LanguageState): Promise<unknown> {
@@ -234,10 +206,9 @@ async function handleLoginResponse(response: Response, state: LanguageState): Pr
 // A new anonymous user: resolves with {token, user}; after an error status, with an empty
 // record once the error drop-down is shown; after any other failure, with its message.
 export function login(state: LanguageState): Promise<unknown> {
-  return timedFetch(`${DEV_URL}/login/getEmptyUser`, {
-    method: GET,
-    headers: mergeHeaders(DEFAULT_HEADERS, { 'App-Key': Settings.appKey }),
-  })
-    .then((response) => handleLoginResponse(response, state))
-    .catch(messageOf);
+  return timedFetch(
+    `${DEV_URL}/login/getEmptyUser`,
+    { method: GET, headers: mergeHeaders(DEFAULT_HEADERS, { 'App-Key': Settings.appKey }) },
+    (response) => handleLoginResponse(response, state),
+  ).catch(messageOf);
 }

@@ -94,7 +94,7 @@ export const getInviteCode = (state: TokenState): Promise<unknown> =>
 export const joinInvitation = (invitation: Invitation, state: TokenState): Promise<unknown> =>
   authorizedJsonRequest('/users/friends/joinInvite', state, { method: POST, body: invitation });
 
-// Every call sends, with no time limit: the parsed JSON of a 2xx answer, else the failure text.
+// Every call sends: the parsed JSON of a 2xx answer, else the failure text.
 export function inviteFriend(numbers: readonly string[], state: TokenState): Promise<unknown> {
   const { url, init } = authorizeRequest('/users/friends/bulkInvite', state, {
     method: POST,

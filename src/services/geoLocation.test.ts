@@ -53,14 +53,16 @@ describe('readCountryCode', () => {
     [{ country_code: 46 }, undefined],
     [{ success: false }, undefined],
     [new Error('offline'), undefined],
-    ['SE', undefined],
   ])('of %p is %p', (answer, expected) => {
     expect(readCountryCode(answer)).toEqual(
       expected === undefined ? {} : { countryCode: expected },
     );
   });
 
-  it('gives the failure of reading an answer that is no record', () => {
-    expect(readCountryCode(null)).toEqual({ failure: expect.any(TypeError) });
-  });
+  it.each([null, 'SE', 46, true, [], [{ country_code: 'SE' }]])(
+    'finds %p, JSON but no record, unreadable',
+    (answer) => {
+      expect(readCountryCode(answer)).toEqual({ unreadable: true });
+    },
+  );
 });

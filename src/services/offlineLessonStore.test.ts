@@ -8,6 +8,8 @@ import {
   getOfflineQuiz,
   getOfflineQuizList,
   OfflineStoreClearedError,
+  removeOffLineLesson,
+  removeOffLineQuiz,
   saveOffLineLesson,
   saveOffLineList,
   saveOffLineQuiz,
@@ -101,17 +103,6 @@ describe('lesson list', () => {
     expect(storedCodes()).toEqual(['MAH402', 'GEO1243']);
   });
 
-  it.each([
-    ['not JSON', '{"code":'],
-    ['not a list', '{"code":"MAH402"}'],
-  ])('fails the reload and the save when the stored text is %s', async (_name, text) => {
-    mockStored.set('offLineLesson', text);
-    await expect(getOfflineLessonList()).rejects.toThrow();
-    await expect(saveOffLineLesson(entry('FYH191'))).rejects.toThrow();
-    expect(getLesson('FYH191')).toBeNull();
-    expect(mockStored.get('offLineLesson')).toBe(text);
-  });
-
   it('leaves out stored entries it cannot use and keeps the others whole', async () => {
     const kept = { ...entry('MAH402'), addedLater: 1 };
     mockStored.set('offLineLesson', JSON.stringify([{ code: 'NOFILE' }, 'junk', kept]));
@@ -152,6 +143,74 @@ describe('lesson list', () => {
     await saveOffLineList(list);
     expect(storedCodes()).toEqual(['HIS926']);
     expect(await getOfflineLessonList()).toEqual(list);
+  });
+});
+
+// A write cut short leaves a text that is no JSON list.
+describe.each([
+  ['lessons', 'offLineLesson', () => saveOffLineLesson(entry('FYH191')), getOfflineLessonList],
+  ['quizzes', 'offlineQuiz', () => saveOffLineQuiz([], 'FYH191'), getOfflineQuizList],
+])('an unreadable stored list of %s', (_name, key, save, reloadList) => {
+  it.each([
+    ['cut short', '[{"code":"MAH40'],
+    ['not a list', '{"code":"MAH402"}'],
+  ])('reads as empty when %s, and the next save keeps its text aside', async (_kind, text) => {
+    mockStored.set(key, text);
+    await expect(reloadList()).resolves.toEqual([]);
+    // Reading changes nothing stored.
+    expect(mockStored.get(key)).toBe(text);
+    await save();
+    expect(storedList(key)).toHaveLength(1);
+    expect(mockStored.get(`${key}.unreadable`)).toBe(text);
+    await expect(reloadList()).resolves.toHaveLength(1);
+  });
+
+  it('keeps only the latest unreadable text', async () => {
+    mockStored.set(key, '[{"first');
+    await save();
+    mockStored.set(key, '[{"second');
+    await save();
+    expect(mockStored.get(`${key}.unreadable`)).toBe('[{"second');
+    expect(storedList(key)).toHaveLength(1);
+  });
+
+  it('keeps the text and fails the save when it cannot be kept aside', async () => {
+    mockStored.set(key, '[{"code":"MAH40');
+    failNextWrite();
+    await expect(save()).rejects.toThrow('disk full');
+    expect(mockStored.get(key)).toBe('[{"code":"MAH40');
+  });
+});
+
+describe('a list changed by another writer', () => {
+  it('keeps the entries another tab stored since this one last read the list', async () => {
+    await saveOffLineLesson(entry('MAH402'));
+    storeLessons(entry('MAH402'), entry('FYH191'));
+    await saveOffLineLesson(entry('GEO1243'));
+    expect(storedCodes()).toEqual(['MAH402', 'FYH191', 'GEO1243']);
+    expect(getLesson('FYH191')).not.toBeNull();
+  });
+
+  it('removes the picked entry from the stored list and leaves the others', async () => {
+    await saveOffLineLesson(entry('MAH402'));
+    storeLessons(entry('MAH402'), entry('FYH191'));
+    const held = await getOfflineLessonList();
+    await expect(removeOffLineLesson((item) => item.code === 'MAH402')).resolves.toMatchObject({
+      code: 'MAH402',
+    });
+    expect(storedCodes()).toEqual(['FYH191']);
+    expect(held.map((item) => item.code)).toEqual(['FYH191']);
+    jest.clearAllMocks();
+    await expect(removeOffLineLesson((item) => item.code === 'MAH402')).resolves.toBeNull();
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+  });
+
+  it('removes the first quiz entry of a code', async () => {
+    await saveOffLineQuiz([], 'MAH402');
+    await saveOffLineQuiz([], 'FYH191');
+    await removeOffLineQuiz('MAH402');
+    expect(storedList('offlineQuiz')).toEqual([{ quiz: [], lessonCode: 'FYH191' }]);
+    expect(getOfflineQuiz('MAH402')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { copyRecord, isObject, isString, type Reader } from '@/lib/guards';
 import { addListener, emit } from '@/platform/deviceEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { withStorageLock } from '@/platform/storageLock';
 import {
   readLessonRecord,
   readQuestions,
@@ -10,11 +11,16 @@ import {
 
 // The lessons downloaded for use without a connection and the quiz questions saved with each, as
 // two lists held in memory and each stored whole as one JSON text. The read operations hand out
-// the current list object itself, so a holder sees later appends until the list is replaced.
+// the current list object itself, so a holder sees later changes until the list is replaced.
 //
-// All storage work of one list runs one task after another, so overlapping saves lose no entry
-// and a reload reads what the saves before it wrote. A save resolves once its text is written,
-// and only then does its entry appear in memory; a failed save rejects and changes nothing.
+// All storage work of one list runs under the list's storage lock, one task after another, also
+// across the tabs of a browser: every change reads the stored list, changes it and writes it
+// within one task, so overlapping saves (of this tab or another) lose no entry and a reload reads
+// what the saves before it wrote. A save resolves once its text is written, and only then does its
+// entry appear in memory; a failed save rejects and changes nothing.
+//
+// A stored text that is not a JSON list (a write cut short) reads as an empty list; before the
+// list is next written, the text is kept under "<key>.unreadable" (only the latest such text).
 
 export type OfflineLessonEntry = LessonRecord & {
   // Local address of the downloaded video, the same as its `mp4Url`.
@@ -58,15 +64,22 @@ const readQuizEntry: Reader<OfflineQuizEntry> = (value) => {
   return quiz && { ...copyRecord(value), quiz, lessonCode: value.lessonCode };
 };
 
-// A text that is not a JSON list fails the read; a member we cannot use is left out.
-const parseList = <T>(text: string, entry: Reader<T>): T[] => {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('The stored list is not a list');
+// A member we cannot use is left out; a text that is not a JSON list gives undefined.
+const parseList = <T>(text: string, entry: Reader<T>): T[] | undefined => {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
   return value.flatMap((member: unknown) => {
     const read = entry(member);
     return read === undefined ? [] : [read];
   });
 };
+
+const unreadableKey = (key: string): string => `${key}.unreadable`;
 
 // Raised by `clearOfflineLists`: work of the previous account that was under way stops there.
 export class OfflineStoreClearedError extends Error {
@@ -80,15 +93,12 @@ type StoredList<T> = {
   key: string;
   entry: Reader<T>;
   current: T[];
-  // The end of the chain of storage tasks of this list.
-  tail: Promise<unknown>;
 };
 
 const createList = <T>(key: string, entry: Reader<T>): StoredList<T> => ({
   key,
   entry,
   current: [],
-  tail: Promise.resolve(),
 });
 
 const lessons = createList(OFFLINE_LESSON_KEY, readLessonEntry);
@@ -97,28 +107,46 @@ const quizzes = createList(OFFLINE_QUIZ_KEY, readQuizEntry);
 // Bumped by `clearOfflineLists`; a task that sees another value than at its start stops.
 let generation = 0;
 
-const enqueue = <T, R>(list: StoredList<T>, task: () => Promise<R>): Promise<R> => {
-  const run = list.tail.then(task);
-  list.tail = run.catch(() => undefined);
-  return run;
+const enqueue = <T, R>(list: StoredList<T>, task: () => Promise<R>): Promise<R> =>
+  withStorageLock(list.key, task);
+
+// The stored list: null when none was ever stored; `unreadable` holds a text that is no list.
+type Stored<T> = { entries: T[] | null; unreadable?: string };
+
+const readStored = async <T>(list: StoredList<T>): Promise<Stored<T>> => {
+  const text = await keyValueStore.getItem(list.key);
+  if (text === null) return { entries: null };
+  const entries = parseList(text, list.entry);
+  return entries === undefined ? { entries: [], unreadable: text } : { entries };
 };
 
-const readStored = async <T>(list: StoredList<T>): Promise<T[] | null> => {
-  const text = await keyValueStore.getItem(list.key);
-  return text === null ? null : parseList(text, list.entry);
+const writeStored = async <T>(
+  list: StoredList<T>,
+  stored: Stored<T>,
+  entries: T[],
+): Promise<void> => {
+  if (stored.unreadable !== undefined) {
+    await keyValueStore.setItem(unreadableKey(list.key), stored.unreadable);
+  }
+  await keyValueStore.setItem(list.key, JSON.stringify(entries));
 };
 
 const checkGeneration = (started: number): void => {
   if (generation !== started) throw new OfflineStoreClearedError();
 };
 
+// The memory list takes the entries given, in place, so that holders see them.
+const replaceEntries = <T>(list: StoredList<T>, entries: T[]): void => {
+  list.current.splice(0, list.current.length, ...entries);
+};
+
 // Reads the stored list into memory; a list never stored leaves the memory list as it is.
 const readLocal = <T>(list: StoredList<T>): Promise<T[]> => {
   const started = generation;
   return enqueue(list, async () => {
-    const stored = await readStored(list);
+    const { entries } = await readStored(list);
     checkGeneration(started);
-    if (stored !== null) list.current = stored;
+    if (entries !== null) list.current = entries;
     return list.current;
   });
 };
@@ -129,30 +157,52 @@ const reload = <T>(list: StoredList<T>): Promise<T[]> => {
   return readLocal(list);
 };
 
-const append = <T>(list: StoredList<T>, item: T): Promise<void> => {
+// Reads the stored list, lets the change make the next list from it (undefined: no change),
+// writes that and puts it into the memory list. Should the memory list have been replaced
+// meanwhile, the change is made to the new one: a reload queued behind reads it back anyway, and
+// a list given to `saveOffLineList` is written with it. Resolves with what the change gave.
+const change = <T, R>(
+  list: StoredList<T>,
+  next: (entries: T[]) => { entries: T[]; result: R } | undefined,
+  unchanged: R,
+): Promise<R> => {
   const started = generation;
   return enqueue(list, async () => {
-    // An empty memory list may just not have been loaded in this run.
-    if (list.current.length === 0) {
-      const stored = await readStored(list);
-      checkGeneration(started);
-      if (stored !== null) list.current = stored;
-    }
-    const base = list.current;
-    await keyValueStore.setItem(list.key, JSON.stringify([...base, item]));
+    const held = list.current;
+    const stored = await readStored(list);
     checkGeneration(started);
-    // Should the list have been replaced meanwhile, the entry goes into the new one: a reload
-    // queued behind this task reads it back anyway, and a list given to `saveOffLineList` is
-    // written with it.
-    list.current.push(item);
+    const changed = next(stored.entries ?? []);
+    if (changed === undefined) return unchanged;
+    await writeStored(list, stored, changed.entries);
+    checkGeneration(started);
+    const inMemory = list.current === held ? changed : next(list.current);
+    if (inMemory) replaceEntries(list, inMemory.entries);
+    return changed.result;
   });
 };
+
+const append = <T>(list: StoredList<T>, item: T): Promise<void> =>
+  change(list, (entries) => ({ entries: [...entries, item], result: undefined }), undefined);
+
+// Takes the first picked entry out of the stored list; resolves with it, or null.
+const removeFirst = <T>(list: StoredList<T>, picked: (entry: T) => boolean): Promise<T | null> =>
+  change(
+    list,
+    (entries) => {
+      const index = entries.findIndex(picked);
+      if (index < 0) return undefined;
+      return { entries: entries.filter((_, at) => at !== index), result: entries[index] };
+    },
+    null,
+  );
 
 const write = <T>(list: StoredList<T>): Promise<void> => {
   const started = generation;
   return enqueue(list, async () => {
     checkGeneration(started);
-    await keyValueStore.setItem(list.key, JSON.stringify(list.current));
+    const stored = await readStored(list);
+    checkGeneration(started);
+    await writeStored(list, stored, list.current);
   });
 };
 
@@ -171,6 +221,12 @@ export const getLessonLocal = async (code: string): Promise<OfflineLessonEntry |
 export const saveOffLineLesson = (entry: OfflineLessonEntry): Promise<void> =>
   append(lessons, entry);
 
+// Removes the first picked entry; resolves with it, or null when none matched.
+export const removeOffLineLesson = (
+  picked: (entry: OfflineLessonEntry) => boolean,
+): Promise<OfflineLessonEntry | null> => removeFirst(lessons, picked);
+
+// Writes the given list whole: entries another tab saved since this one read the list are lost.
 export const saveOffLineList = (list: OfflineLessonEntry[]): Promise<void> => {
   lessons.current = list;
   return write(lessons);
@@ -196,6 +252,11 @@ export const saveOffLineQuiz = async (
   emit(DOWNLOAD_LISTENER, false);
 };
 
+// Removes the first quiz entry of the lesson code, if any.
+export const removeOffLineQuiz = async (lessonCode: string): Promise<void> => {
+  await removeFirst(quizzes, (entry) => entry.lessonCode === lessonCode);
+};
+
 export const saveOffLineQuizList = (): Promise<void> => write(quizzes);
 
 // For log-out: both memory lists become empty, and saves or reloads still under way leave them so.
@@ -210,11 +271,13 @@ export const OfflineLessonStore = {
   getOfflineLessonList,
   getLessonLocal,
   saveOffLineLesson,
+  removeOffLineLesson,
   saveOffLineList,
   getOfflineQuiz,
   getOfflineQuizList,
   getOfflineQuizLocal,
   saveOffLineQuiz,
+  removeOffLineQuiz,
   saveOffLineQuizList,
   clearOfflineLists,
 };

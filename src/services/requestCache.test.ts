@@ -79,7 +79,12 @@ describe('sendCachedRequest', () => {
     const cache = launch();
     const headers = { 'Content-Type': 'application/json', Authorization: 't' };
     await cache.sendCachedRequest(URL_A, { method: 'POST', headers, body: '{}', cacheKey: 'k' });
-    expect(fetchMock).toHaveBeenCalledWith(URL_A, { method: 'POST', headers, body: '{}' });
+    expect(fetchMock).toHaveBeenCalledWith(URL_A, {
+      method: 'POST',
+      headers,
+      body: '{}',
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it.each([
@@ -264,20 +269,34 @@ describe('the saved copy "cache2"', () => {
   it('keeps what it holds when the saved copy cannot be read', async () => {
     const cache = launch();
     cache.ResponseCache.put('held', 1);
-    const copy = cache.ResponseCache.exportAll();
-    const broken = [
-      'not json',
-      '{}',
-      copy.slice(0, copy.length - 3),
-      copy.replace('["held",1]', '["held"]'),
-    ];
-    for (const text of broken) {
+    for (const text of ['not json', '{}', '', cache.ResponseCache.exportAll().slice(1)]) {
       await expect(launch().ResponseCache.importAll(text)).resolves.toBe(false);
     }
     keyValueStore.getItem.mockRejectedValueOnce(new Error('storage broke'));
     cache.initResponseCache();
     await settled();
     expect(cache.ResponseCache.get('held')).toBe(1);
+  });
+
+  // A copy of three entries, one per line between the header and the footer.
+  const copyOf = (): string[] => {
+    const source = launch();
+    ['a', 'b', 'c'].forEach((key) => source.ResponseCache.put(key, { key }));
+    return source.ResponseCache.exportAll().split('\n');
+  };
+  it.each([
+    ['a middle line is no JSON', (lines: string[]) => lines.with(2, ',["b",{"ke'), ['a', 'c']],
+    ['a middle line is no entry', (lines: string[]) => lines.with(2, ',["b"]'), ['a', 'c']],
+    ['the first entry line is damaged', (lines: string[]) => lines.with(1, '["a",'), ['b', 'c']],
+    ['the copy was cut short', (lines: string[]) => [...lines.slice(0, 3), ',["c",{'], ['a', 'b']],
+    ['the footer is missing', (lines: string[]) => lines.slice(0, 4), ['a', 'b', 'c']],
+  ])('takes in the other entries when %s', async (_name, damage, kept) => {
+    const cache = launch();
+    await expect(cache.ResponseCache.importAll(damage(copyOf()).join('\n'))).resolves.toBe(true);
+    expect(['a', 'b', 'c'].filter((key) => cache.ResponseCache.get(key) !== undefined)).toEqual(
+      kept,
+    );
+    expect(cache.ResponseCache.size).toBe(kept.length);
   });
 
   it('brings every key and value back unchanged', async () => {
@@ -319,6 +338,83 @@ describe('the saved copy "cache2"', () => {
     await cache.sendCachedRequest(URL_A);
     await cache.changeTo('background');
     expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
-    expect(keyValueStore.getItem).toHaveBeenCalledTimes(1);
+    // The load at the start and the read of the save.
+    expect(keyValueStore.getItem).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a saved copy whose read never answers', () => {
+  it('holds cached requests back no longer than 5 s, then asks the network', async () => {
+    jest.useFakeTimers();
+    try {
+      keyValueStore.getItem.mockImplementationOnce(
+        () => new Promise<string | null>(() => undefined),
+      );
+      const cache = launch();
+      cache.initResponseCache();
+      let answered: unknown;
+      void cache.sendCachedRequest(URL_A).then((answer) => {
+        answered = answer;
+      });
+      await jest.advanceTimersByTimeAsync(4900);
+      expect(fetchMock).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(answered).toEqual(LESSON);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('saves of the copy by more than one writer (tabs of a browser)', () => {
+  it('lays the entries of this run over those another writer saved meanwhile', async () => {
+    const first = launch();
+    const second = launch();
+    first.initResponseCache();
+    second.initResponseCache();
+    await settled();
+    first.ResponseCache.put('first', 1);
+    first.ResponseCache.put('shared', 'first');
+    second.ResponseCache.put('second', 2);
+    second.ResponseCache.put('shared', 'second');
+    await first.changeTo('background');
+    await second.changeTo('background');
+
+    const next = launch();
+    await next.ResponseCache.importAll(device.get('cache2') ?? '');
+    expect(['first', 'second', 'shared'].map((key) => next.ResponseCache.get(key))).toEqual([
+      1,
+      2,
+      'second',
+    ]);
+    // The entries taken in stay in memory too.
+    expect(second.ResponseCache.get('first')).toBe(1);
+  });
+
+  it('writes at most one more copy while a save is under way, however often the app switches', async () => {
+    const cache = launch();
+    cache.initResponseCache();
+    await settled();
+    cache.ResponseCache.put('before', 1);
+    let release: () => void = () => undefined;
+    keyValueStore.setItem.mockImplementationOnce(async (key: string, value: string) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      device.set(key, value);
+    });
+    await cache.changeTo('background');
+    for (let switches = 0; switches < 100; switches += 1) {
+      await cache.changeTo('active');
+      await cache.changeTo('background');
+    }
+    cache.ResponseCache.put('during', 2);
+    expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
+    release();
+    await settled();
+    expect(keyValueStore.setItem).toHaveBeenCalledTimes(2);
+
+    const next = launch();
+    await next.ResponseCache.importAll(device.get('cache2') ?? '');
+    expect([next.ResponseCache.get('before'), next.ResponseCache.get('during')]).toEqual([1, 2]);
   });
 });

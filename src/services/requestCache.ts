@@ -2,10 +2,13 @@ import { UNDEFINED } from '@/lib/constants';
 import * as AppStateEvents from '@/platform/appState';
 import type { AppStatus } from '@/platform/appState/types';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { withStorageLock } from '@/platform/storageLock';
+import { timedFetch } from '@/platform/network';
 
 // The request layer under every service client: two sends that never fail (each resolves with
 // the parsed JSON answer or with a text that says what went wrong) and the response cache, kept
-// in memory and saved under "cache2" whenever the app goes to the background.
+// in memory and saved under "cache2" whenever the app goes to the background (merged with what
+// other tabs saved, one save at a time).
 
 export type RequestOptions = {
   method?: string;
@@ -36,7 +39,8 @@ let unsubscribe: (() => void) | undefined;
 //   ["<key>",<value>]
 //   ,["<key>",<value>]
 //   ]}
-// JSON text never holds a raw line break, so every line but the first and last is one entry.
+// JSON text never holds a raw line break, so every line but the first and last is one entry. A
+// line that is not an entry (a damaged copy, or one cut short) is left out and the others kept.
 const header = (stamp: string): string => `{"stamp":"${stamp}","entries":[`;
 const HEADER = /^\{"stamp":"([a-z0-9]+)","entries":\[$/;
 const FOOTER = ']}';
@@ -66,31 +70,36 @@ type Parsed = { stamp: string; entries: [string, unknown][] };
 const isEntry = (value: unknown): value is [string, unknown] =>
   Array.isArray(value) && value.length === 2 && typeof value[0] === 'string';
 
-// Reads a saved copy, yielding to the event loop every few milliseconds. Anything that is not
-// a copy in the layout above gives nothing.
+// Reads a saved copy, yielding to the event loop every few milliseconds. A text without the
+// header above gives nothing; a line that holds no entry is skipped.
 async function parseSaved(text: string): Promise<Parsed | undefined> {
   let end = text.indexOf('\n');
   const stamp = end === -1 ? undefined : HEADER.exec(text.slice(0, end))?.[1];
   if (stamp === undefined) return undefined;
   const parsed: Parsed = { stamp, entries: [] };
   let sliceStart = performance.now();
-  for (;;) {
+  while (end !== -1) {
     const start = end + 1;
     end = text.indexOf('\n', start);
     const line = text.slice(start, end === -1 ? undefined : end);
-    if (end === -1) return line === FOOTER ? parsed : undefined;
-    let entry: unknown;
-    try {
-      entry = JSON.parse(parsed.entries.length === 0 ? line : line.slice(1));
-    } catch {
-      return undefined;
-    }
-    if (!isEntry(entry) || (parsed.entries.length > 0 && !line.startsWith(','))) return undefined;
-    parsed.entries.push(entry);
+    const entry = readLine(line);
+    if (entry !== undefined) parsed.entries.push(entry);
     if (performance.now() - sliceStart > IMPORT_SLICE_MS) {
       await pause();
       sliceStart = performance.now();
     }
+  }
+  return parsed;
+}
+
+// The entry on one line of a saved copy, with or without the separator before it.
+function readLine(line: string): [string, unknown] | undefined {
+  if (line === FOOTER) return undefined;
+  try {
+    const entry: unknown = JSON.parse(line.startsWith(',') ? line.slice(1) : line);
+    return isEntry(entry) ? entry : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -115,43 +124,81 @@ const track = (work: Promise<void>): Promise<void> => {
 };
 
 // Lookups wait for imports in progress, so that an answer saved by an earlier run is served
-// rather than requested again.
+// rather than requested again; never longer than the start's bound, so that a storage read that
+// never answers holds no request for ever.
+const IMPORT_WAIT_LIMIT_MS = 5000;
+
 const whenImported = async (): Promise<void> => {
-  while (pendingImports.size > 0) await Promise.all(pendingImports);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, IMPORT_WAIT_LIMIT_MS);
+  });
+  const imported = (async () => {
+    while (pendingImports.size > 0) await Promise.all(pendingImports);
+  })();
+  await Promise.race([imported, limit]).finally(() => clearTimeout(timer));
 };
 
-function loadSaved(): Promise<void> {
-  const startedIn = generation;
-  return track(
-    keyValueStore
-      .getItem(STORAGE_KEY)
-      .then(async (text) => {
-        if (text === null || startedIn !== generation) return;
-        // The copy this run wrote last, or imported last, adds nothing.
-        if (heldStamp !== undefined && text.startsWith(`${header(heldStamp)}\n`)) return;
-        await importSaved(text);
-      })
-      .catch(() => undefined),
-  );
+// Runs the work once at a time: calls while it runs ask for one more run after it, however
+// many they are, so quick changes between the background and the front pile up no work.
+function coalesced(work: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | undefined;
+  let next: Promise<void> | undefined;
+  const start = (): Promise<void> => {
+    const run = work()
+      .catch(() => undefined)
+      .finally(() => {
+        running = undefined;
+      });
+    running = run;
+    return run;
+  };
+  return () => {
+    if (running === undefined) return start();
+    next ??= running.then(() => {
+      next = undefined;
+      return start();
+    });
+    return next;
+  };
 }
 
-function save(): void {
+// Whether the text is the copy this run wrote last, or imported last: it adds nothing.
+const isHeld = (text: string): boolean =>
+  heldStamp !== undefined && text.startsWith(`${header(heldStamp)}\n`);
+
+const loadOnce = coalesced(async () => {
   const startedIn = generation;
-  const { text, stamp } = exportWithStamp();
-  keyValueStore.setItem(STORAGE_KEY, text).then(
-    () => {
-      if (startedIn === generation) heldStamp = stamp;
-    },
-    () => undefined,
-  );
-}
+  const text = await keyValueStore.getItem(STORAGE_KEY);
+  if (text === null || startedIn !== generation || isHeld(text)) return;
+  await importSaved(text);
+});
+
+const loadSaved = (): Promise<void> => track(loadOnce());
+
+// Under the lock of the saved copy, shared by the tabs of a browser: the entries saved by others
+// since this run last wrote or imported the copy are taken in (what memory holds wins), and the
+// whole is written, so that no tab's save drops another tab's entries.
+const saveOnce = coalesced(async () => {
+  // A copy still being imported is taken in first, or the write would drop its entries.
+  await whenImported();
+  await withStorageLock(STORAGE_KEY, async () => {
+    const startedIn = generation;
+    // When the copy cannot be read, what this run holds is still saved.
+    const saved = await keyValueStore.getItem(STORAGE_KEY).catch(() => null);
+    if (saved !== null && !isHeld(saved)) await importSaved(saved);
+    if (startedIn !== generation) return;
+    const { text, stamp } = exportWithStamp();
+    await keyValueStore.setItem(STORAGE_KEY, text);
+    if (startedIn === generation) heldStamp = stamp;
+  });
+});
 
 function onAppStateChange(status: AppStatus): void {
   if (status === 'active') {
     void loadSaved();
   } else if (status === 'background') {
-    // A copy still being imported is taken in first, or the write would drop its entries.
-    void whenImported().then(save);
+    void saveOnce();
   }
 }
 
@@ -172,17 +219,17 @@ async function cached(key: string, producer: () => Promise<Outcome>): Promise<Ou
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
+// Within the app's request time limit, the answer read included.
 async function send(url: string, options: RequestOptions | undefined): Promise<Outcome> {
   try {
-    const response = await fetch(url, {
-      method: options?.method,
-      headers: options?.headers,
-      body: options?.body,
-    });
-    if (!response.ok) {
-      return { ok: false, failure: `${response.status} - ${response.statusText} ${url}` };
-    }
-    return { ok: true, value: await response.json() };
+    return await timedFetch(
+      url,
+      { method: options?.method, headers: options?.headers, body: options?.body },
+      async (response): Promise<Outcome> =>
+        response.ok
+          ? { ok: true, value: await response.json() }
+          : { ok: false, failure: `${response.status} - ${response.statusText} ${url}` },
+    );
   } catch (failure) {
     return { ok: false, failure: messageOf(failure) };
   }

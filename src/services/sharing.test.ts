@@ -106,13 +106,21 @@ describe('buildInvitationLink', () => {
     ['CharacterFaceSam', 'عائشة', '123456'],
     ['CharacterFaceSam', 'Who?#100%', '123456'],
     ['CharacterFaceSam', '', '123456'],
+    ['CharacterFaceSam', '..', '123456'],
+    ['CharacterFaceSam', '.', '123456'],
+    ['..', 'Sam', '123456'],
+    ['CharacterFaceSam', '%2E%2E', '123456'],
+    ['CharacterFaceSam', '.%2e', '123456'],
+    ['CharacterFaceSam', '%252E', '123456'],
+    ['CharacterFaceSam', '...', '123456'],
   ])('gives back %s, %s and %s when the app is opened by it', async (avatar, name, code) => {
-    const link = await buildInvitationLink(avatar, name, code);
-    expect(readInvitation(link)).toStrictEqual({
-      userAvatar: avatar,
-      userName: name,
-      inviteCode: code,
-    });
+    // As a browser holds it: URL parsing folds "." and ".." segments, percent-encoded or not.
+    const link = new URL(await buildInvitationLink(avatar, name, code));
+    const expected = { userAvatar: avatar, userName: name, inviteCode: code };
+    expect(readInvitation(link.href, Settings.dynamicLinkDomain)).toStrictEqual(expected);
+    // The link host serves the web app, which reads its own address from "home" on.
+    const ownAddress = `https://app.test${link.pathname.slice(link.pathname.indexOf('/home/'))}`;
+    expect(readInvitation(ownAddress)).toStrictEqual(expected);
   });
 });
 

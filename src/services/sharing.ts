@@ -1,5 +1,6 @@
 import { getQuizCompleted, getString, type QuizCompletion } from '@/lib/AppUtils';
 import { getDiffBetweenDays, getExpiryDays, type ChallengeRecord } from '@/lib/ChallengeUtils';
+import { encodeLinkSegment } from '@/lib/openingLink';
 import { trackEvent } from '@/config/analytics';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
 import { featureConfig } from '@/config/featureConfig';
@@ -40,19 +41,19 @@ const linkParameters = (link: string): DynamicLinkParameters => ({
 
 // The long link to a challenge: <host>/challenge/<invite code>/<challenge id>.
 export function buildLink(inviteCode: string, challengeId: number | string): Promise<string> {
-  const path = [inviteCode, String(challengeId)].map(encodeURIComponent).join('/');
+  const path = [inviteCode, String(challengeId)].map(encodeLinkSegment).join('/');
   return DynamicLinks.buildLink(linkParameters(`${LINK_HOST}/challenge/${path}`));
 }
 
 // The short link to an invitation: <host>/home/<avatar key>/<first name>/<invite code>. Each
-// piece is percent-encoded, so that a name with "/", blanks, "home" or letters outside ASCII
-// comes back whole when the app is opened by the link.
+// piece is percent-encoded, so that a name with "/", blanks, "home", letters outside ASCII or
+// only dots comes back whole when the app is opened by the link (readInvitation).
 export function buildInvitationLink(
   avatarKey: string,
   firstName: string,
   inviteCode: string,
 ): Promise<string> {
-  const path = [avatarKey, firstName, inviteCode].map(encodeURIComponent).join('/');
+  const path = [avatarKey, firstName, inviteCode].map(encodeLinkSegment).join('/');
   return DynamicLinks.buildShortLink(linkParameters(`${LINK_HOST}/home/${path}`));
 }
 

@@ -14,7 +14,7 @@ jest.mock('@/platform/secureStore', () => {
   return {
     store,
     getCredential: jest.fn(async (name: string) => store.get(name) ?? null),
-    setCredential: jest.fn(async (name: string, value: string) => void store.set(name, value)),
+    setCredential: jest.fn(async (name: string, value: string) => Boolean(store.set(name, value))),
     removeCredential: jest.fn(async (name: string) => void store.delete(name)),
   };
 });
@@ -64,7 +64,7 @@ describe('loading the saved copies', () => {
     expect(subjects).toEqual([]);
   });
 
-  it('lays the stored members over the defaults, keeping members the defaults lack', async () => {
+  it('lays the stored members over the defaults, dropping members the record lacks', async () => {
     await AsyncStorage.setItem(
       'STATE',
       JSON.stringify({
@@ -80,7 +80,6 @@ describe('loading the saved copies', () => {
       points: 7,
       gradeTitle: 'Grade 5',
       showBubble: { customCamera: false },
-      extra: 1,
     });
   });
 

@@ -13,9 +13,11 @@ import {
   trackEvent,
 } from '@/config/analytics';
 import { captureException } from '@/config/crashReports';
+import { activateFirebase } from '@/config/remoteConfig';
 import { downloadLesson, removeDownloadLesson } from '@/lesson/downloads';
+import { flush as flushCrashReports } from '@/platform/crashReporter';
 import { fileExists, playableUrl } from '@/platform/fileDownload';
-import { hitPatch, type StateSetter } from '@/services/accountHelpers';
+import { createEmptyUser, hitPatch, type StateSetter } from '@/services/accountHelpers';
 import {
   getExams,
   getFriendDetails,
@@ -25,12 +27,14 @@ import {
   searchWithoutLogin,
   type ProfileChanges,
 } from '@/services/backendRequests';
+import { geoLocation } from '@/services/geoLocation';
 import { getLessons, getLessonsWithoutCache } from '@/services/lessonContentClient';
 import {
   addDownloadListener,
   getLesson,
   getOfflineLessonList,
 } from '@/services/offlineLessonStore';
+import { problemOf } from '@/services/query';
 import { clearCache, initResponseCache } from '@/services/requestCache';
 import {
   buildInvitationLink,
@@ -41,6 +45,7 @@ import {
   openTermsOfService,
 } from '@/services/sharing';
 import type { MainState } from '@/state/MainState';
+import { setStateToStorage } from '@/state/stateStorage';
 
 type Id = number | string;
 // Requests run with a record of the test's own.
@@ -58,6 +63,11 @@ const operations: Record<string, Operation> = {
   toggleDropDownTracking,
   flushEvents,
   captureException,
+  flushCrashReports,
+  fetchRemoteConfig: activateFirebase,
+  geoLocation,
+  // The kind of problem a query over this answer reports; undefined for an answer.
+  problemKind: (answer: unknown) => problemOf(answer)?.kind,
   getOfflineLessonList,
   getLesson,
   addDownloadListener,
@@ -90,6 +100,18 @@ const operations: Record<string, Operation> = {
     };
     await hitPatch(token, record, setState, body);
     return current;
+  },
+  // What the start screen's BEGIN does: an anonymous account for the record's country, merged into
+  // the record and saved, so that the next start opens with it. Answers the new user's id.
+  startAnonymousAccount: async (record: MainState) => {
+    let current = record;
+    const setState: StateSetter = (update, afterCommit) => {
+      current = typeof update === 'function' ? update(current) : update;
+      afterCommit?.(current);
+    };
+    await createEmptyUser(record.countryCode, record, setState);
+    await new Promise<void>((resolve) => setStateToStorage(current, resolve));
+    return current.userProfile.id;
   },
 };
 

@@ -1,3 +1,4 @@
+import { holdSessionToken } from '@/lib/secrets';
 import type { DropdownAlertHandle, DropdownOptions } from '@/texts/dropdownTypes';
 import * as Alerts from '@/texts/DropdownAlerts';
 
@@ -94,6 +95,23 @@ describe('alerts with a view', () => {
   ])('%s', (_case, raise, options, expected) => {
     raise(options);
     expect(shown(view)).toEqual([expected]);
+  });
+
+  it.each<[string, AlertFunction]>([
+    ['error', Alerts.showErrorDropdown],
+    ['no internet', Alerts.showNoInternetDropdown],
+    ['info', Alerts.info],
+    ['success', Alerts.success],
+  ])('%s never shows the session token a server echoed', (_case, raise) => {
+    const token = '9e1f0c2b7a6d4e3f5a8b';
+    holdSessionToken(token);
+    try {
+      raise({ title: `Error ${token}`, description: `Token "${token}" is not valid` });
+    } finally {
+      holdSessionToken(undefined);
+    }
+    const [[, title, description]] = shown(view);
+    expect([title, description]).toEqual(['Error [token]', 'Token "[token]" is not valid']);
   });
 
   it('setRef gives back the view it keeps', () => {

@@ -1,3 +1,4 @@
+import { scrubText } from '@/lib/secrets';
 import { getStateLanguage } from '@/state/stateStorage';
 
 import type { DropdownAlertHandle, DropdownKind, DropdownOptions } from './dropdownTypes';
@@ -18,13 +19,19 @@ export function setRef(next: DropdownAlertHandle | null): DropdownAlertHandle | 
   return view;
 }
 
+// A server's error text may echo the session token; no alert shows it.
 const show = (
   kind: DropdownKind,
   title: string,
   description: string,
   closeInterval?: number,
 ): void => {
-  view?.alertWithType(kind, title, description, closeInterval ? { closeInterval } : undefined);
+  view?.alertWithType(
+    kind,
+    scrubText(title),
+    scrubText(description),
+    closeInterval ? { closeInterval } : undefined,
+  );
 };
 
 export function showErrorDropdown(options: DropdownOptions = {}): void {

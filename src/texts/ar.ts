@@ -412,6 +412,7 @@ export const ar: LanguageTable = {
       },
       avatar: {
         header: 'اختر شخصيتك الرمزية',
+        avatarLabel: 'الشخصية الرمزية %s',
       },
       subject: {
         header: 'بأي مادة تريد أن تبدأ؟',
@@ -755,6 +756,8 @@ export const ar: LanguageTable = {
       app_feature_4: 'حُلّ الاختبارات واجمع الجواهر وأنت تتعلم.',
       app_feature_5: 'أجب عن بعض الأسئلة لتتفوّق في اختبارك القادم!',
       app_feature_6: 'لنجعل الدراسة أسهل وأسرع!',
+      featuresLabel: 'ما يمكنك فعله مع Tarvik',
+      slideLabel: 'الشريحة %s من %s',
     },
     network: {
       noInternet: 'لا يوجد اتصال بالإنترنت',

@@ -424,6 +424,7 @@ export const de: LanguageTable = {
       },
       avatar: {
         header: 'Wähle deinen Avatar',
+        avatarLabel: 'Avatar %s',
       },
       subject: {
         header: 'Mit welchem Fach möchtest du anfangen?',
@@ -779,6 +780,8 @@ export const de: LanguageTable = {
       app_feature_4: 'Mach Quizze und sammle beim Lernen Edelsteine.',
       app_feature_5: 'Beantworte ein paar Fragen und meistere den nächsten Test!',
       app_feature_6: 'Machen wir das Lernen einfacher und schneller!',
+      featuresLabel: 'Was du mit Tarvik machen kannst',
+      slideLabel: 'Folie %s von %s',
     },
     network: {
       noInternet: 'Keine Internetverbindung',

@@ -421,6 +421,7 @@ export const en = {
       },
       avatar: {
         header: 'Choose your avatar',
+        avatarLabel: 'Avatar %s',
         chooseGems: 'Use your gems to get this avatar.',
         enoughGems: "You don't have enough gems yet.",
         close: 'Close',
@@ -780,6 +781,8 @@ export const en = {
       app_feature_4: 'Take quizzes and collect gems while you learn.',
       app_feature_5: 'Answer a few questions to ace that next test!',
       app_feature_6: "Let's make studying easier and faster!",
+      featuresLabel: 'What you can do with Tarvik',
+      slideLabel: 'Slide %s of %s',
     },
     network: {
       noInternet: 'No Internet Connection',

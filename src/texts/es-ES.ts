@@ -415,6 +415,7 @@ export const esES: LanguageTable = {
       },
       avatar: {
         header: 'Elige tu avatar',
+        avatarLabel: 'Avatar %s',
       },
       subject: {
         header: '¿Con qué asignatura quieres empezar?',
@@ -766,6 +767,8 @@ export const esES: LanguageTable = {
       app_feature_4: 'Haz cuestionarios y consigue gemas mientras aprendes.',
       app_feature_5: '¡Responde unas preguntas y bórdalo en tu próximo examen!',
       app_feature_6: '¡Hagamos que estudiar sea más fácil y rápido!',
+      featuresLabel: 'Lo que puedes hacer con Tarvik',
+      slideLabel: 'Diapositiva %s de %s',
     },
     network: {
       noInternet: 'Sin conexión a internet',

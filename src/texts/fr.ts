@@ -417,6 +417,7 @@ export const fr: LanguageTable = {
       },
       avatar: {
         header: 'Choisis ton avatar',
+        avatarLabel: 'Avatar %s',
       },
       subject: {
         header: 'Par quelle matière veux-tu commencer ?',
@@ -768,6 +769,8 @@ export const fr: LanguageTable = {
       app_feature_4: 'Fais des quiz et récolte des gemmes tout en apprenant.',
       app_feature_5: 'Réponds à quelques questions pour réussir ton prochain contrôle !',
       app_feature_6: 'Rendons les révisions plus simples et plus rapides !',
+      featuresLabel: 'Ce que tu peux faire avec Tarvik',
+      slideLabel: 'Diapositive %s sur %s',
     },
     network: {
       noInternet: 'Pas de connexion Internet',

@@ -26,7 +26,11 @@ const resolved = new Map<LanguageKey, Translation>();
 const textsOf = (key: LanguageKey, table: LanguageTable): Translation => {
   let texts = resolved.get(key);
   if (!texts) {
-    texts = withEnglish(table.translation as Entry, en.translation as Entry) as Translation;
+    // English lacks no key of its own: its table stands as it is.
+    texts =
+      table === en
+        ? (en.translation as Translation)
+        : (withEnglish(table.translation as Entry, en.translation as Entry) as Translation);
     resolved.set(key, texts);
   }
   return texts;

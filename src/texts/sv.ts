@@ -412,6 +412,7 @@ export const sv: LanguageTable = {
       },
       avatar: {
         header: 'Välj din avatar',
+        avatarLabel: 'Avatar %s',
       },
       subject: {
         header: 'Vilket ämne vill du börja med?',
@@ -765,6 +766,8 @@ export const sv: LanguageTable = {
       app_feature_4: 'Gör quiz och samla ädelstenar medan du lär dig.',
       app_feature_5: 'Svara på några frågor och klara nästa prov med glans!',
       app_feature_6: 'Nu gör vi pluggandet enklare och snabbare!',
+      featuresLabel: 'Det här kan du göra med Tarvik',
+      slideLabel: 'Bild %s av %s',
     },
     network: {
       noInternet: 'Ingen internetanslutning',

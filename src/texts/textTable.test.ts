@@ -49,8 +49,16 @@ const joined = (entry: string | readonly string[]) =>
   typeof entry === 'string' ? entry : entry.join('\n');
 
 describe('the text table', () => {
-  it('has 543 English keys in 31 sections', () => {
-    expect(paths('en')).toHaveLength(543);
+  // Labels that only screen readers read, added with the onboarding screens.
+  const SCREEN_READER_LABELS = [
+    'onboarding.avatar.avatarLabel',
+    'figma.featuresLabel',
+    'figma.slideLabel',
+  ];
+
+  it('has 543 English keys in 31 sections, besides the screen-reader labels', () => {
+    expect(paths('en').filter((path) => !SCREEN_READER_LABELS.includes(path))).toHaveLength(543);
+    expect(paths('en')).toEqual(expect.arrayContaining(SCREEN_READER_LABELS));
     expect(Object.keys(table('en'))).toHaveLength(31);
   });
 

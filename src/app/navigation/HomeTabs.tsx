@@ -22,59 +22,34 @@ import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 import type { TabParams } from './params';
 import { S } from './screenRegistry';
 import { hiddenHeader } from './stackOptions';
+import { TAB_STACK_ROUTES, type TabStackRoute } from './tabRoutes';
 
 type Screen = ComponentType<object>;
 
-const HOME_STACK: readonly [string, Screen][] = [
-  [Routes.HOME, S.HomeScreen],
-  [Routes.HOME_WITH_SEARCH, S.HomeWithSearchScreen],
-  [Routes.USER_PROFILE, S.UserProfileScreen],
-  [Routes.SETTING, S.SettingScreen],
-  [Routes.ALL_FRIEND_ACTIVITIES, S.AllFriendActivitiesScreen],
-  [Routes.OFFLINE_LESSONS, S.OfflineLessonsScreen],
-  [Routes.COMING_SOON_PAGE, S.ComingSoonPageScreen],
-  [Routes.LESSONS_OVERVIEW, S.LessonsOverviewScreen],
-];
-
-const SCAN_STACK: readonly [string, Screen][] = [
-  [Routes.SCAN_BOOK, S.ScanBookScreen],
-  [Routes.HOME, S.HomeScreen],
-  [Routes.SEARCH, S.SearchScreen],
-  [Routes.EXPLANATORY_PAGE, S.ExplanatoryPageScreen],
-  [Routes.SCANNED_RESULT, S.ScannedResultScreen],
-  [Routes.SCANNED_RESULT_IMAGE, S.ScannedResultImageScreen],
-  [Routes.LESSON_NOT_FOUND, S.LessonNotFoundScreen],
-  [Routes.OFFLINE_LESSONS, S.OfflineLessonsScreen],
-  [Routes.COMING_SOON_PAGE, S.ComingSoonPageScreen],
-];
-
-const CHALLENGE_STACK: readonly [string, Screen][] = [
-  [Routes.CHALLENGE_SCREEN, S.ChallengeScreen],
-  [Routes.CHALLENGE_NAME_SCREEN, S.ChallengeNameScreen],
-];
-
-const SEARCH_STACK: readonly [string, Screen][] = [
-  [Routes.SEARCH, S.SearchScreen],
-  [Routes.LESSON_NOT_FOUND, S.LessonNotFoundScreen],
-  [Routes.CHAPTER_SCREEN, S.ChapterScreen],
-  [Routes.LESSON_LIST, S.LessonListScreen],
-  [Routes.OFFLINE_LESSONS, S.OfflineLessonsScreen],
-  [Routes.COMING_SOON_PAGE, S.ComingSoonPageScreen],
-  [Routes.SCAN_BOOK, S.ScanBookScreen],
-  [Routes.HOME, S.HomeScreen],
-  [Routes.EXPLANATORY_PAGE, S.ExplanatoryPageScreen],
-  [Routes.SCANNED_RESULT, S.ScannedResultScreen],
-  [Routes.SCANNED_RESULT_IMAGE, S.ScannedResultImageScreen],
-  [Routes.SETTING, S.SettingScreen],
-  [Routes.USER_PROFILE, S.UserProfileScreen],
-];
-
-export const TAB_STACK_ROUTES = {
-  [TABS.HOME_TAB]: HOME_STACK.map(([route]) => route),
-  [TABS.SCAN_TAB]: SCAN_STACK.map(([route]) => route),
-  [TABS.CHALLENGE_TAB]: CHALLENGE_STACK.map(([route]) => route),
-  [TABS.SEARCH_TAB]: SEARCH_STACK.map(([route]) => route),
+// The screen of each route that a tab's stack registers.
+const TAB_SCREENS: Record<TabStackRoute, Screen> = {
+  [Routes.HOME]: S.HomeScreen,
+  [Routes.HOME_WITH_SEARCH]: S.HomeWithSearchScreen,
+  [Routes.USER_PROFILE]: S.UserProfileScreen,
+  [Routes.SETTING]: S.SettingScreen,
+  [Routes.ALL_FRIEND_ACTIVITIES]: S.AllFriendActivitiesScreen,
+  [Routes.OFFLINE_LESSONS]: S.OfflineLessonsScreen,
+  [Routes.COMING_SOON_PAGE]: S.ComingSoonPageScreen,
+  [Routes.LESSONS_OVERVIEW]: S.LessonsOverviewScreen,
+  [Routes.SCAN_BOOK]: S.ScanBookScreen,
+  [Routes.SEARCH]: S.SearchScreen,
+  [Routes.EXPLANATORY_PAGE]: S.ExplanatoryPageScreen,
+  [Routes.SCANNED_RESULT]: S.ScannedResultScreen,
+  [Routes.SCANNED_RESULT_IMAGE]: S.ScannedResultImageScreen,
+  [Routes.LESSON_NOT_FOUND]: S.LessonNotFoundScreen,
+  [Routes.CHALLENGE_SCREEN]: S.ChallengeScreen,
+  [Routes.CHALLENGE_NAME_SCREEN]: S.ChallengeNameScreen,
+  [Routes.CHAPTER_SCREEN]: S.ChapterScreen,
+  [Routes.LESSON_LIST]: S.LessonListScreen,
 };
+
+const withScreens = (routes: readonly TabStackRoute[]): readonly [string, Screen][] =>
+  routes.map((route) => [route, TAB_SCREENS[route]]);
 
 type TabRoute = RouteProp<Record<string, object | undefined>>;
 type InitialParams = Record<string, object | undefined>;
@@ -112,14 +87,17 @@ function TabStack({ screens, initialRouteName, useInitialParams = noParams }: St
 }
 
 const HomeTabStack = TabStack({
-  screens: HOME_STACK,
+  screens: withScreens(TAB_STACK_ROUTES.HOME_TAB),
   initialRouteName: featureConfig.enableHomeWithSearch ? Routes.HOME_WITH_SEARCH : Routes.HOME,
 });
-const ScanTabStack = TabStack({ screens: SCAN_STACK, initialRouteName: Routes.SCAN_BOOK });
+const ScanTabStack = TabStack({
+  screens: withScreens(TAB_STACK_ROUTES.SCAN_TAB),
+  initialRouteName: Routes.SCAN_BOOK,
+});
 
 // The challenge home takes the challenge link that opened the app, as the record holds it.
 const ChallengeTabStack = TabStack({
-  screens: CHALLENGE_STACK,
+  screens: withScreens(TAB_STACK_ROUTES.CHALLENGE_TAB),
   initialRouteName: Routes.CHALLENGE_SCREEN,
   useInitialParams: function useChallengeLink() {
     const { state } = useMainState();
@@ -134,7 +112,7 @@ const ChallengeTabStack = TabStack({
 
 // The search screen takes the merged-search variant that the tab shell hands its tab.
 const SearchTabStack = TabStack({
-  screens: SEARCH_STACK,
+  screens: withScreens(TAB_STACK_ROUTES.SEARCH_TAB),
   initialRouteName: Routes.SEARCH,
   useInitialParams: (route) => ({
     [Routes.SEARCH]: {
@@ -232,3 +210,6 @@ export function HomeTabs() {
     </Tabs.Navigator>
   );
 }
+
+// The tab shell is a chunk of its own, loaded when it first shows (or ahead, for a returning user).
+export default HomeTabs;

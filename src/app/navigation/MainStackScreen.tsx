@@ -1,5 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { RTL_LANGUAGES } from '@/lib/constants';
 import { Routes } from '@/lib/Routes';
@@ -9,15 +12,17 @@ import { useMainState } from '@/state/MainAppState';
 
 import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 
-import { HomeTabs } from './HomeTabs';
+import { HomeTabsScreen } from './homeTabsScreen';
 import { getInitialScreen } from './initialScreen';
-import type { MainParams, MainStackParams } from './params';
-import { S } from './screenRegistry';
+import type { RootStackParams } from './params';
+import { asRegistered, S } from './screenRegistry';
+import { hasSession, needsSession, noteSession } from './sessionRoutes';
 import { hiddenHeader } from './stackOptions';
 
 export type { MainParams } from './params';
+export { MAIN_STACK_ROUTES } from './mainStackRoutes';
 
-const MainStack = createNativeStackNavigator<MainStackParams>();
+const MainStack = createNativeStackNavigator();
 const SandboxStack = createNativeStackNavigator();
 export const SANDBOX = 'SANDBOX';
 
@@ -41,7 +46,7 @@ export const MAIN_STACK_SCREENS = [
   [Routes.QUIZ, S.QuizScreen],
   [Routes.QUIZ_COMPLETED, S.QuizCompletedScreen],
   [Routes.QUIZ_FILTER, S.QuizFilterScreen],
-  [Routes.HOME, HomeTabs],
+  [Routes.HOME, HomeTabsScreen],
   [Routes.CUSTOM_CAMERA, S.CustomCameraScreen],
   [Routes.ALL_FRIEND_ACTIVITIES, S.AllFriendActivitiesScreen],
   [Routes.VIDEO, S.VideoScreen],
@@ -81,20 +86,35 @@ export const MAIN_STACK_SCREENS = [
   [Routes.JOIN_OR_CREATE_CHALLANGE, S.JoinOrCreateChallangeScreen],
   [Routes.TAKE_THE_QUIZ, S.TakeTheQuizScreen],
   [Routes.ON_BOARD_SKIP, S.OnBoardSkipScreen],
-  [Routes.HOME_WITH_SEARCH, HomeTabs],
+  [Routes.HOME_WITH_SEARCH, HomeTabsScreen],
 ] as const;
 
-export const MAIN_STACK_ROUTES: readonly string[] = MAIN_STACK_SCREENS.map(([route]) => route);
+type Props = NativeStackScreenProps<RootStackParams, typeof Routes.MAIN>;
 
-type Props = { route: { params?: MainParams } };
-
-export function MainStackScreen({ route }: Props) {
+export function MainStackScreen({ route, navigation }: Props) {
   const { state } = useMainState();
   const { onBoardQuiz, userName, userAvatar, inviteCode } = route.params ?? {};
+  const signedIn = hasSession(state);
+  // The container reads the first address before the record is known to the linking: when it
+  // shows a screen that needs a session and there is none, the main stack starts afresh on its
+  // first screen.
+  const [turnedAway] = useState(() => {
+    const linked = navigation.getState().routes.find((other) => other.key === route.key)?.state;
+    return !signedIn && linked !== undefined && needsSession(linked);
+  });
+
+  useLayoutEffect(() => noteSession(signedIn), [signedIn]);
+
+  useLayoutEffect(() => {
+    if (turnedAway)
+      navigation.reset({ index: 0, routes: [{ name: Routes.MAIN, params: route.params }] });
+  }, [turnedAway, navigation, route.params]);
 
   useEffect(() => {
     forceRTL(RTL_LANGUAGES.includes(state.languageCode));
   });
+
+  if (turnedAway) return null;
 
   if (BuildConfig.enableSandbox) {
     return (
@@ -118,7 +138,7 @@ export function MainStackScreen({ route }: Props) {
         <MainStack.Screen
           key={name}
           name={name}
-          component={component}
+          component={asRegistered(component)}
           initialParams={
             name === Routes.START
               ? { onBoardQuiz }

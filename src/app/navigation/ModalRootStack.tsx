@@ -1,16 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/ui/screenKit/lazyScreen';
+import { ScreenBoundary } from '@/ui/screenKit/ScreenBoundary';
 
-import { Routes } from '@/lib/Routes';
+import type { MainParams } from './params';
+import { setLikelyNext } from './prefetch';
 
-import { MainStackScreen } from './MainStackScreen';
-import type { MainParams, RootStackParams } from './params';
+// The navigators, with the stack library, the screen registry and the first screens, are a chunk
+// of their own: the start fetches it while it waits for the onboarding-quiz variant, so that less
+// code runs before the wait and the first screen does not wait for it. The chunk brings the table
+// of the screens to fetch ahead.
+const RootStack = lazyScreen<MainParams>(() =>
+  import('./RootStack').then((module) => {
+    setLikelyNext(module.LIKELY_NEXT);
+    return module;
+  }),
+);
 
-const RootStack = createNativeStackNavigator<RootStackParams>();
+export const preloadNavigators = (): Promise<void> => RootStack.preload();
 
+// Until the chunk is there the splash screen stays up; when it fails, the boundary offers a retry.
 export function ModalRootStack(params: MainParams) {
   return (
-    <RootStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <RootStack.Screen name={Routes.MAIN} component={MainStackScreen} initialParams={params} />
-    </RootStack.Navigator>
+    <ScreenBoundary>
+      <RootStack {...params} />
+    </ScreenBoundary>
   );
 }

@@ -1,6 +1,8 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { buildLinking, isChallengeId, isInviteCode } from './linking';
 
-jest.mock('./HomeTabs', () => ({
+jest.mock('./tabRoutes', () => ({
   TAB_STACK_ROUTES: {
     HOME_TAB: ['HOME_WITH_SEARCH', 'LESSONS_OVERVIEW'],
     SCAN_TAB: ['SCAN_BOOK'],
@@ -24,8 +26,13 @@ const branch = (state: State | undefined): [string, object | undefined][] => {
   return out;
 };
 
-const stateFor = (path: string, withChallengeLink: boolean) => {
-  const linking = buildLinking(['START', 'SELECT_COUNTRY', 'HOME'], withChallengeLink);
+// The session as the main stack last saw it: unknown before the first drawing.
+const stateFor = (path: string, withChallengeLink: boolean, session?: boolean) => {
+  const linking = buildLinking(
+    ['START', 'SELECT_COUNTRY', 'SETTING', 'HOME'],
+    withChallengeLink,
+    () => session,
+  );
   return linking.getStateFromPath?.(path, linking.config) as State | undefined;
 };
 
@@ -49,10 +56,57 @@ describe('web addresses', () => {
     expect(branch(stateFor(path, false))).toEqual(expected);
   });
 
+  it('reads the bare address as no address: the full reading finds only the main route in it', () => {
+    const linking = buildLinking(['START', 'HOME'], false, () => undefined);
+    expect(linking.getStateFromPath?.('/', linking.config)).toBeUndefined();
+    // Skipping the reading loses nothing: no screen, no parameters.
+    expect(getStateFromPath('/', linking.config as Parameters<typeof getStateFromPath>[1])).toEqual(
+      {
+        routes: [{ name: 'MAIN', path: '' }],
+      },
+    );
+  });
+
+  it.each([
+    'home/Char%E0%A4%A/Eve/999999',
+    'select-country/%E0%A4%A',
+    'select-country?from=%ZZ',
+    'setting/100%',
+  ])('reads %s, which has a malformed percent escape, as no address', (path) => {
+    expect(stateFor(path, true)).toBeUndefined();
+  });
+
   it('reads no screen from an invitation address', () => {
     expect(branch(stateFor('home/CharacterFaceSam/Anne/123456', false)).at(-1)?.[0]).not.toBe(
       'HOME',
     );
+  });
+});
+
+describe('addresses of screens that need a session', () => {
+  const last = (path: string, withChallengeLink: boolean, session?: boolean) =>
+    branch(stateFor(path, withChallengeLink, session)).at(-1)?.[0];
+
+  it.each([
+    ['setting', false],
+    ['main-tabs', false],
+    ['challenge/123456/42', true],
+  ])('open the first screen without a session: %s', (path, withChallengeLink) => {
+    // MAIN without a screen of its own starts the main stack on its first screen.
+    expect(stateFor(path, withChallengeLink, false)).toEqual({ routes: [{ name: 'MAIN' }] });
+  });
+
+  it.each([
+    ['setting', true, 'SETTING'],
+    ['setting', undefined, 'SETTING'],
+    ['select-country', false, 'SELECT_COUNTRY'],
+    ['start', false, 'START'],
+  ])('open /%s with the session %s', (path, session, screen) => {
+    expect(last(path, false, session)).toBe(screen);
+  });
+
+  it('open the challenge screen with a session', () => {
+    expect(last('challenge/123456/42', true, true)).toBe('CHALLENGE_SCREEN');
   });
 });
 
@@ -72,8 +126,15 @@ describe('challenge links', () => {
     'challenge/123456/-3',
     'challenge/123456/4.2',
     'challenge/123456/%E0%A4%A',
+    'challenge/123456/2147483648',
+    'challenge/123456/99999999999',
   ])('open the first screen as without a link when malformed: %s', (path) => {
     expect(stateFor(path, true)).toBeUndefined();
+  });
+
+  it('open the first screen for an id of 5,000 digits', () => {
+    expect(stateFor(`challenge/123456/${'9'.repeat(5000)}`, true)).toBeUndefined();
+    expect(isChallengeId('9'.repeat(5000))).toBe(false);
   });
 
   it('do not navigate with deep linking off', () => {
@@ -88,6 +149,9 @@ describe('the checks', () => {
     ['123456', true, true],
     ['000001', true, false],
     ['42', false, true],
+    ['2147483647', false, true],
+    ['2147483648', false, false],
+    ['04', false, false],
     ['', false, false],
   ])('%j: code %s, id %s', (value, code, id) => {
     expect([isInviteCode(value), isChallengeId(value)]).toEqual([code, id]);

@@ -5,7 +5,8 @@ import { TABS } from '@/lib/constants';
 import { Routes } from '@/lib/Routes';
 import { Settings } from '@/config/settings';
 
-import { TAB_STACK_ROUTES } from './HomeTabs';
+import { knownSession, needsSession } from './sessionRoutes';
+import { TAB_STACK_ROUTES } from './tabRoutes';
 
 type PathNode =
   string | { path?: string; exact?: boolean; initialRouteName?: string; screens?: Screens };
@@ -20,7 +21,7 @@ const stackPaths = (routes: readonly string[]): Screens =>
 
 export const CHALLENGE_LINK_PATTERN = 'challenge/:challengeInviteCode/:challengeId';
 
-// No address segment may read "home": the opening address's invitation values follow one.
+// No address may begin with the segment "home": that is an invitation link (readInvitation).
 const tabShellPaths = (withChallengeLink: boolean): Screens => ({
   [TABS.HOME_TAB]: { path: 'tab-main', screens: stackPaths(TAB_STACK_ROUTES.HOME_TAB) },
   [TABS.SCAN_TAB]: { path: 'tab-scan', screens: stackPaths(TAB_STACK_ROUTES.SCAN_TAB) },
@@ -39,27 +40,40 @@ const tabShellPaths = (withChallengeLink: boolean): Screens => ({
 
 export const isInviteCode = (value: unknown): boolean =>
   typeof value === 'string' && /^\d{6}$/.test(value);
+
+// Challenge ids are the backend's sequential record ids, positive 32-bit integers.
+const MAX_CHALLENGE_ID = 2 ** 31 - 1;
 export const isChallengeId = (value: unknown): boolean =>
-  typeof value === 'string' && /^[1-9]\d*$/.test(value);
+  typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value) && Number(value) <= MAX_CHALLENGE_ID;
+
+const decodes = (text: string): boolean => {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 // A challenge link whose code or id is malformed opens the app as if there were no link.
 const CHALLENGE_PATH = /(?:^|\/)challenge\/([^/?#]*)\/([^/?#]*)/;
 const hasBadChallengeLink = (path: string): boolean => {
   const match = CHALLENGE_PATH.exec(path);
   if (!match) return false;
-  const decode = (text: string): string => {
-    try {
-      return decodeURIComponent(text);
-    } catch {
-      return '';
-    }
-  };
-  return !isInviteCode(decode(match[1] ?? '')) || !isChallengeId(decode(match[2] ?? ''));
+  return (
+    !isInviteCode(decodeURIComponent(match[1] ?? '')) ||
+    !isChallengeId(decodeURIComponent(match[2] ?? ''))
+  );
 };
 
+// Web addresses and links open their screen, except that an address with a malformed percent
+// escape counts as no address, and one of a screen that needs a session, without a session,
+// opens the first screen. The first address comes before the record is known here (session
+// unknown); the main stack turns that one away itself (MainStackScreen).
 export function buildLinking(
   mainStackRoutes: readonly string[],
   withChallengeLink: boolean,
+  session: () => boolean | undefined = knownSession,
 ): Linking {
   const main = stackPaths(mainStackRoutes);
   const challengeShell = {
@@ -80,7 +94,16 @@ export function buildLinking(
         },
       } satisfies Screens,
     } as unknown as Linking['config'],
-    getStateFromPath: (path, options) =>
-      hasBadChallengeLink(path) ? undefined : defaultStateFromPath(path, options),
+    getStateFromPath: (path, options) => {
+      // The bare address names no screen: the navigators open their first screens, as the full
+      // reading would have them, without the cost of compiling every pattern at the start.
+      if (path === '/' || path === '') return undefined;
+      if (!decodes(path) || hasBadChallengeLink(path)) return undefined;
+      const state = defaultStateFromPath(path, options);
+      // MAIN without a screen of its own: the main stack starts on its first screen.
+      return state && session() === false && needsSession(state)
+        ? { routes: [{ name: Routes.MAIN }] }
+        : state;
+    },
   };
 }

@@ -1,25 +1,18 @@
-import { Routes, type RouteName } from '@/lib/Routes';
+import type { RouteName } from '@/lib/Routes';
 import type { LazyScreen } from '@/ui/screenKit/lazyScreen';
 
-import { S } from './screenRegistry';
+// A screen whose code can be fetched ahead, whatever its parameters.
+type Preloadable = Pick<LazyScreen, 'preload'>;
 
-// The screens a user most likely opens next from each screen. Their code is fetched once the
-// screen shows and the app is idle, so that the tap that opens one does not wait on the network.
-const LIKELY_NEXT: Partial<Record<RouteName, readonly LazyScreen[]>> = {
-  [Routes.START]: [S.SelectRolesScreen, S.LoginScreen],
-  [Routes.INVITATION_START_SCREEN]: [S.SelectRolesScreen, S.LoginScreen],
-  [Routes.SELECT_ROLES]: [S.SelectCountryScreen],
-  [Routes.SELECT_COUNTRY]: [S.SelectRegionScreen, S.SelectGradesScreen],
-  [Routes.SELECT_REGION]: [S.SelectGradesScreen],
-  [Routes.SELECT_GRADES]: [S.SelectAvatarScreen],
-  [Routes.SELECT_AVATAR]: [S.SelectSubjectScreen],
-  [Routes.HOME]: [S.LessonsOverviewScreen, S.ChapterScreen, S.SearchScreen, S.UserProfileScreen],
-  [Routes.HOME_WITH_SEARCH]: [S.LessonsOverviewScreen, S.SearchScreen],
-  [Routes.LESSONS_OVERVIEW]: [S.VideoScreen, S.QuizFilterScreen],
-  [Routes.VIDEO]: [S.QuizFilterScreen],
-  [Routes.QUIZ_FILTER]: [S.QuizScreen],
-  [Routes.QUIZ]: [S.QuizCompletedScreen],
-};
+// The screens a user most likely opens next from each screen (likelyNext.ts). The table comes
+// with the navigators' code, which is there before any screen shows.
+export type LikelyNext = Partial<Record<RouteName, readonly Preloadable[]>>;
+
+let likelyNext: LikelyNext = {};
+
+export function setLikelyNext(table: LikelyNext): void {
+  likelyNext = table;
+}
 
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
@@ -33,11 +26,11 @@ const whenIdle = (run: () => void): void => {
   else setTimeout(run, 0);
 };
 
-const fetched = new Set<LazyScreen>();
+const fetched = new Set<Preloadable>();
 
 // Fetches, when the app is idle, the code of the screens likely to follow the one shown.
 export function prefetchAfter(route: string | undefined): void {
-  const next = route === undefined ? undefined : LIKELY_NEXT[route as RouteName];
+  const next = route === undefined ? undefined : likelyNext[route as RouteName];
   if (!next) return;
   whenIdle(() => {
     for (const screen of next) {

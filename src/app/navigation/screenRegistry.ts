@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 // Every feature's screens, as the navigators register them.
 import * as HomeScreens from '@/home/screens';
 import * as LessonScreens from '@/lesson/screens';
@@ -14,3 +16,8 @@ export const S = {
   ...SocialScreens,
   SandboxScreen: PlaceholderScreen,
 };
+
+// A navigator registers screens by route name from lists, where the type of each screen's own
+// props is lost; a screen takes its route and navigation props from the navigator anyway.
+export const asRegistered = (screen: (props: never) => ReactNode): ComponentType<object> =>
+  screen as ComponentType<object>;

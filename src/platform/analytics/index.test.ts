@@ -13,6 +13,7 @@ import type {
   AnalyticsPlatform,
 } from '@/platform/analytics/types';
 import type { AppStatus } from '@/platform/appState/types';
+import { REQUEST_TIME_LIMIT_MS } from '@/platform/network';
 
 // The app state as the client sees it, moved by the tests.
 const appState = {
@@ -140,6 +141,52 @@ describe('delivery', () => {
     answer(ok());
     await jest.advanceTimersByTimeAsync(FLUSH_DELAY_MS);
     expect(batches().map(({ batch }) => batch.map((call) => call.event))).toEqual([['A'], ['B']]);
+  });
+
+  it('gives up a delivery that never answers at the time limit and keeps its calls', async () => {
+    // Answers only when aborted, as a service that took the connection and went silent.
+    fetchMock.mockImplementationOnce(
+      (_, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const client = launch();
+    client.track('A');
+    await jest.advanceTimersByTimeAsync(FLUSH_DELAY_MS);
+    for (let i = 1; i <= 6; i += 1) client.track(`Later ${i}`);
+    await jest.advanceTimersByTimeAsync(FLUSH_DELAY_MS);
+    appState.change('background');
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(batches().map(({ batch }) => batch.map((call) => call.event))).toEqual([
+      ['A'],
+      ['A', 'Later 1', 'Later 2', 'Later 3', 'Later 4', 'Later 5', 'Later 6'],
+    ]);
+  });
+
+  it('flushes, during a delivery, what is queued once that delivery ends', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const client = launch();
+    client.track('A');
+    await jest.advanceTimersByTimeAsync(FLUSH_DELAY_MS);
+    client.track('B');
+    const flushed = jest.fn();
+    void client.flush().then(flushed);
+    await settle();
+    expect(flushed).not.toHaveBeenCalled();
+
+    answer(new Response('', { status: 503 }));
+    await settle();
+    expect(flushed).toHaveBeenCalled();
+    expect(batches().map(({ batch }) => batch.map((call) => call.event))).toEqual([
+      ['A'],
+      ['A', 'B'],
+    ]);
   });
 
   it('delivers at once when the app goes to the background, with what later listeners add', async () => {

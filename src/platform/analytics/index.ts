@@ -1,6 +1,7 @@
 import * as AppStateEvents from '@/platform/appState';
 import type { AppStatus } from '@/platform/appState/types';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { timedFetch } from '@/platform/network';
 
 import type {
   AnalyticsClient,
@@ -11,8 +12,8 @@ import type {
 
 // A small client of the analytics service's batch API. Calls are queued and posted together
 // soon after they are made, at once when enough have piled up, and when the app goes to the
-// background. A delivery that fails keeps its calls for the next one. No SDK is involved, so
-// the same module serves the web and the devices.
+// background. A delivery has the app's request time limit; one that fails keeps its calls for
+// the next one. No SDK is involved, so the same module serves the web and the devices.
 
 export const FLUSH_DELAY_MS = 1000;
 export const FLUSH_AT = 20;
@@ -84,6 +85,7 @@ function makeClient({
   let timer: ReturnType<typeof setTimeout> | undefined;
   let timerDue = 0;
   let delivery: Promise<void> | undefined;
+  let followUp: Promise<void> | undefined;
   let status: AppStatus = AppStateEvents.currentStatus();
 
   const saveIdentity = (): void => {
@@ -102,7 +104,7 @@ function makeClient({
     const body = JSON.stringify({ batch, sentAt: new Date().toISOString() });
     let sent = false;
     try {
-      const answer = await fetch(url, {
+      const answer = await timedFetch(url, {
         method: 'POST',
         headers: { Authorization: basicAuth(writeKey), 'Content-Type': 'application/json' },
         body,
@@ -120,12 +122,20 @@ function makeClient({
     }
   };
 
+  // A flush asked for while a delivery is under way runs once that one has ended, with what
+  // is queued then: calls made meanwhile, and those of a failed delivery, go out with it.
   const flush = (): Promise<void> => {
     if (timer !== undefined) {
       clearTimeout(timer);
       timer = undefined;
     }
-    if (delivery) return delivery;
+    if (delivery) {
+      followUp ??= delivery.then(() => {
+        followUp = undefined;
+        return flush();
+      });
+      return followUp;
+    }
     if (queue.length === 0) return Promise.resolve();
     delivery = deliver().finally(() => {
       delivery = undefined;

@@ -1,5 +1,6 @@
 import type * as Reporter from '@/platform/crashReporter';
 import { storeTarget } from '@/platform/crashReporter';
+import { REQUEST_TIME_LIMIT_MS } from '@/platform/network';
 
 const DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4010/crash/1';
 const STORE = 'http://127.0.0.1:4010/crash/api/1/store/';
@@ -132,6 +133,26 @@ describe('captures', () => {
     expect(reporter.captureException(new Error('x'))).toBe('');
     expect(reporter.captureMessage('x')).toBe('');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('gives up a delivery that never answers at the time limit; flush waits for it', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const reporter = started();
+    reporter.captureException(new Error('x'));
+    const flushed = jest.fn();
+    void reporter.flush().then(flushed);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(flushed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(flushed).toHaveBeenCalled();
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 
   it.each<[string, () => Promise<Response>]>([

@@ -1,9 +1,11 @@
+import { timedFetch } from '@/platform/network';
+
 import type { CrashLevel, CrashReporter, CrashReporterOptions } from './types';
 
 // A small client of the crash-reporting service's store API. Each capture is posted on its
-// own; nothing is kept or retried, and no failure reaches the caller. It catches nothing by
-// itself: only what the app hands it is reported. No SDK is involved, so the same module
-// serves the web and the devices.
+// own, within the app's request time limit; nothing is kept or retried, and no failure reaches
+// the caller. It catches nothing by itself: only what the app hands it is reported. No SDK is
+// involved, so the same module serves the web and the devices.
 
 const CLIENT = 'tarvik/1.0';
 // The app sets no environment of its own; this is what the service assumes without one.
@@ -25,6 +27,8 @@ type CrashEvent = {
 
 let target: Target | undefined;
 let debug = false;
+// Deliveries under way; each settles within the request time limit.
+const deliveries = new Set<Promise<void>>();
 
 const log = (...values: unknown[]): void => {
   if (debug) console.log('[crash reporter]', ...values);
@@ -84,7 +88,7 @@ const send = (fields: Pick<CrashEvent, 'level' | 'message' | 'exception'>): stri
     environment: ENVIRONMENT,
     ...fields,
   };
-  fetch(target.storeUrl, {
+  const delivery = timedFetch(target.storeUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Sentry-Auth': target.auth },
     body: JSON.stringify(event),
@@ -92,6 +96,8 @@ const send = (fields: Pick<CrashEvent, 'level' | 'message' | 'exception'>): stri
     (answer) => log(`event ${event.event_id}:`, answer.status),
     (failure: unknown) => log(`event ${event.event_id} failed:`, failure),
   );
+  deliveries.add(delivery);
+  void delivery.finally(() => deliveries.delete(delivery));
   return event.event_id;
 };
 
@@ -107,6 +113,9 @@ const reporter = {
   captureException: (error: unknown) =>
     send({ level: 'error', exception: { values: [exceptionOf(error)] } }),
   captureMessage: (message: string, level: CrashLevel = 'info') => send({ level, message }),
+  flush: async () => {
+    await Promise.all(deliveries);
+  },
 } satisfies CrashReporter;
 
-export const { init, isStarted, captureException, captureMessage } = reporter;
+export const { init, isStarted, captureException, captureMessage, flush } = reporter;

@@ -15,4 +15,6 @@ export type CrashReporter = {
   // sent. Delivery happens in the background and its failures are never passed on.
   captureException(error: unknown): string;
   captureMessage(message: string, level?: CrashLevel): string;
+  // Resolves once every report sent so far has been delivered or has failed.
+  flush(): Promise<void>;
 };

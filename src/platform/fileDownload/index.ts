@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+import { watchSilence } from '@/platform/network';
+
 import type { FileDownload } from './types';
 
 // Downloads live in the app's document folder, which the system does not clear on its own. The
@@ -21,8 +23,12 @@ const existing = (localAddress: string): File | null => {
 const fileDownload = {
   downloadFile: async (url, extension) => {
     const target = new File(Paths.document, newName(extension));
+    // Aborted once no byte has come for the download silence limit.
+    const watch = watchSilence();
     try {
-      const file = await File.downloadFileAsync(url, target);
+      const file = await watch.guard(
+        File.downloadFileAsync(url, target, { signal: watch.signal, onProgress: watch.heard }),
+      );
       return file.uri;
     } catch (failure) {
       // Android streams into the target and may leave a partial file when the transfer breaks.
@@ -32,6 +38,8 @@ const fileDownload = {
         // the download's own failure is the one to report
       }
       throw failure;
+    } finally {
+      watch.stop();
     }
   },
   deleteFile: async (localAddress) => {

@@ -1,3 +1,6 @@
+import { watchSilence } from '@/platform/network';
+import type { SilenceWatch } from '@/platform/network/types';
+
 import type { FileDownload } from './types';
 
 // The browser keeps each downloaded file as a Blob in IndexedDB, which survives reloads and needs
@@ -67,13 +70,56 @@ const newName = (extension: string): string => {
   return `${id}.${extension}`;
 };
 
-const fileDownload = {
-  downloadFile: async (url, extension) => {
-    const response = await fetch(url);
+// Whether an answer's media type fits the file asked for. A page or a JSON text in its place (a
+// portal's sign-in page, an error answer) is not the file; no type, or a bare byte stream, is
+// taken as it comes.
+const acceptsType = (extension: string, contentType: string | null): boolean => {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const expected = MEDIA_TYPES[extension.toLowerCase()];
+  if (type === '' || type === 'application/octet-stream' || expected === undefined) return true;
+  // A video or a picture may come in any format of its kind; subtitles only as WebVTT.
+  if (expected.startsWith('text/')) return type === expected;
+  return type.split('/')[0] === expected.split('/')[0];
+};
+
+// The body as it arrives, telling the watch of every piece.
+async function readBody(response: Response, watch: SilenceWatch): Promise<Blob> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const pieces: BlobPart[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    watch.heard();
+    pieces.push(value);
+  }
+  return new Blob(pieces, { type: response.headers.get('content-type') ?? '' });
+}
+
+// The file at the URL; fails with "Request timeout" once no byte has come for the download
+// silence limit, however long the whole transfer takes.
+async function fetchFile(url: string, extension: string): Promise<Blob> {
+  const watch = watchSilence();
+  try {
+    const response = await watch.guard(fetch(url, { signal: watch.signal }));
+    watch.heard();
     if (!response.ok) {
       throw new Error(`${response.status} - ${response.statusText} ${url}`);
     }
-    const body = await response.blob();
+    const contentType = response.headers.get('content-type');
+    if (!acceptsType(extension, contentType)) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new Error(`Not a .${extension} file (${contentType ?? ''}): ${url}`);
+    }
+    return await watch.guard(readBody(response, watch));
+  } finally {
+    watch.stop();
+  }
+}
+
+const fileDownload = {
+  downloadFile: async (url, extension) => {
+    const body = await fetchFile(url, extension);
     // Keep a media type the player understands even when the server sent none.
     const type = body.type || MEDIA_TYPES[extension.toLowerCase()] || '';
     const blob = body.type === type ? body : new Blob([body], { type });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { REQUEST_TIME_LIMIT_MS, REQUEST_TIMEOUT } from '@/platform/network';
 import type * as Client from '@/platform/remoteConfig';
 import type { RemoteConfigOptions } from '@/platform/remoteConfig/types';
 
@@ -127,6 +128,33 @@ describe('fetch and activate', () => {
 
     failNext();
     await expect(client.fetchRemoteValues()).rejects.toThrow();
+    await expect(client.activate()).resolves.toBe(false);
+    expect(client.getValue('a')).toBe('B');
+  });
+});
+
+describe('a service that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the fetch with "Request timeout" at the time limit and keeps the active values', async () => {
+    const client = launch();
+    answerEntries({ a: 'B' });
+    await client.fetchRemoteValues();
+    await client.activate();
+
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(
+      (_, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const failed = jest.fn();
+    void client.fetchRemoteValues().catch(failed);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(new Error(REQUEST_TIMEOUT));
     await expect(client.activate()).resolves.toBe(false);
     expect(client.getValue('a')).toBe('B');
   });

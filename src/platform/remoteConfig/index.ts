@@ -1,12 +1,13 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { timedFetch } from '@/platform/network';
 
 import type { RemoteConfigClient, RemoteConfigOptions } from './types';
 
 // Client of the remote-config service. Fetched and active values are kept on the device
-// between launches, as the hosted service's own SDK does.
+// between launches, as the hosted service's own SDK does. A fetch has the app's request time
+// limit and fails with "Request timeout" past it.
 const ACTIVE_KEY = 'remoteConfig.active';
 const FETCHED_KEY = 'remoteConfig.fetched';
-const FETCH_TIMEOUT_MS = 60_000;
 
 type Values = Record<string, string>;
 
@@ -64,22 +65,20 @@ const client = {
   fetch: async () => {
     if (!options) throw new Error('Remote config is not set up');
     await restored;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
-    try {
-      const answer = await fetch(`${options.url}/fetch`, {
+    const body = await timedFetch(
+      `${options.url}/fetch`,
+      {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Api-Key': options.apiKey },
         body: JSON.stringify({ appId: options.appId, projectId: options.projectId }),
-        signal: controller.signal,
-      });
-      if (!answer.ok) throw new Error(`Remote config fetch failed: ${answer.status}`);
-      const body: unknown = await answer.json();
-      fetched = toValues((body as { entries?: unknown } | null)?.entries);
-      await keyValueStore.setItem(FETCHED_KEY, JSON.stringify(fetched)).catch(() => undefined);
-    } finally {
-      clearTimeout(timer);
-    }
+      },
+      async (answer): Promise<unknown> => {
+        if (!answer.ok) throw new Error(`Remote config fetch failed: ${answer.status}`);
+        return answer.json();
+      },
+    );
+    fetched = toValues((body as { entries?: unknown } | null)?.entries);
+    await keyValueStore.setItem(FETCHED_KEY, JSON.stringify(fetched)).catch(() => undefined);
   },
   activate: async () => {
     await restored;

@@ -4,7 +4,10 @@ import type { SecureStore } from './types';
 
 const secureStore = {
   getCredential: (name) => ExpoSecureStore.getItemAsync(name),
-  setCredential: (name, value) => ExpoSecureStore.setItemAsync(name, value),
+  setCredential: async (name, value) => {
+    await ExpoSecureStore.setItemAsync(name, value);
+    return true;
+  },
   removeCredential: (name) => ExpoSecureStore.deleteItemAsync(name),
 } satisfies SecureStore;
 

@@ -2,7 +2,9 @@ import type { SecureStore } from './types';
 
 // Browsers have no credential store. A secret is encrypted with an AES-GCM key that cannot be
 // exported (kept in IndexedDB) and only the cipher text goes to localStorage, under its own key.
-// Where the crypto API is missing the secret is kept in memory for this page only.
+// Where the crypto API is missing (a page over plain http under a host name other than
+// localhost has no crypto.subtle) or the key cannot be kept, the secret is kept in memory for
+// this page only, and setCredential says so by resolving false.
 
 const STORAGE_PREFIX = 'secure.';
 const DB_NAME = 'tarvik-secure-store';
@@ -96,7 +98,7 @@ const secureStore = {
     const key = await getKey();
     if (!key) {
       memory.set(name, value);
-      return;
+      return false;
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -106,6 +108,7 @@ const secureStore = {
     );
     const sealed: Sealed = { iv: toBase64(iv), data: toBase64(new Uint8Array(data)) };
     localStorage.setItem(STORAGE_PREFIX + name, JSON.stringify(sealed));
+    return true;
   },
   removeCredential: async (name) => {
     memory.delete(name);

@@ -1,3 +1,5 @@
+import { timedFetch } from '@/platform/network';
+
 import type { SessionRecorder } from './types';
 
 // A small client of the recording service: it announces set-up, start and stop. Failures are
@@ -7,7 +9,7 @@ let serviceUrl = '';
 
 const send = (action: 'setup' | 'start' | 'stop'): void => {
   if (projectKey === '') return;
-  fetch(`${serviceUrl}/v1/recording`, {
+  timedFetch(`${serviceUrl}/v1/recording`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Project-Key': projectKey },
     body: JSON.stringify({ action, at: Date.now() }),

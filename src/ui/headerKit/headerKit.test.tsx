@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/lib/Routes';
 import { getAvatarDrawing, loadAvatarDrawings } from '@/ui/avatarDrawings';
@@ -18,6 +18,7 @@ import {
   ProfileHeader,
   QuizHeader,
 } from '.';
+import { HiddenBaseHeader } from './hiddenHeader';
 
 beforeAll(() => loadAvatarDrawings());
 
@@ -119,6 +120,26 @@ describe('the header option sets', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(AvatarGems)).toHaveLength(withGems ? 1 : 0);
+  });
+
+  it('HiddenBaseHeader is BaseHeader hidden, and draws its bar once its code arrives if shown', async () => {
+    expect(HiddenBaseHeader).toMatchObject({
+      title: '',
+      headerBackButtonDisplayMode: 'minimal',
+      headerShown: false,
+    });
+    render(
+      <View>
+        {HiddenBaseHeader.header?.({
+          navigation: navigation as never,
+          options: HiddenBaseHeader,
+          route: { key: 'a', name: 'A' },
+          back: { title: 'Home', href: undefined },
+        })}
+      </View>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('draws no back image on the first screen of a stack', () => {

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { AvatarGems } from './AvatarGems';
-import { BackPhoto } from './BackPhoto';
+import BaseHeaderBar from './BaseHeaderBar';
 import { closeButton } from './CloseCircleButton';
 import { kitHeader } from './HeaderBar';
 import { HeederButtonView } from './HeederButtonView';
@@ -14,7 +14,7 @@ import { kitTexts } from './kitTexts';
 export const BaseHeader: NativeStackNavigationOptions = {
   title: '',
   headerBackButtonDisplayMode: 'minimal',
-  header: kitHeader(BackPhoto),
+  header: BaseHeaderBar,
 };
 
 export const LoggedOutHeader: NativeStackNavigationOptions = {

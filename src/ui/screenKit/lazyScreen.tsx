@@ -1,8 +1,8 @@
-import { use, type ComponentType } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
-export type LazyScreen<P extends object = object> = ComponentType<P> & {
+export type LazyScreen<P extends object = object> = ((props: P) => ReactNode) & {
   // Fetches the screen's code ahead of its first drawing; never rejects.
   preload(): Promise<void>;
 };

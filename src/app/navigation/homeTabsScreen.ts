@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/ui/screenKit/lazyScreen';
+
+// The tab shell of HOME and HOME_WITH_SEARCH, with the bottom tabs and the tab stacks: its code is
+// fetched when it first shows (or ahead), so that a new user's start does not load it.
+export const HomeTabsScreen = lazyScreen(() => import('./HomeTabs'));

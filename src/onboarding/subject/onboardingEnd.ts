@@ -1,0 +1,72 @@
+import { identifyEvent } from '@/config/analytics';
+import { featureConfig } from '@/config/featureConfig';
+import { getVariant } from '@/config/remoteConfig';
+import { Variants } from '@/lib/constants';
+import { Routes } from '@/lib/Routes';
+import { addDeviceToken } from '@/services/backendRequests';
+import type { AfterCommitSetter } from '@/state/AfterCommitState';
+import type { MainState } from '@/state/MainState';
+import { setStateToStorage } from '@/state/stateStorage';
+
+// What ends the onboarding road: the home screen it lands on and the device's registration for
+// push messages.
+
+// The home the road resets to: the one with the search when it is switched on and its variant
+// is 'A'.
+export function homeRoute(
+  countryCode: string,
+): typeof Routes.HOME | typeof Routes.HOME_WITH_SEARCH {
+  return featureConfig.enableHomeWithSearch &&
+    getVariant(Variants.homeWithSearch, countryCode) === 'A'
+    ? Routes.HOME_WITH_SEARCH
+    : Routes.HOME;
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
+};
+
+// Runs once the screen change under way has been drawn and the app is idle.
+export function afterInteractions(run: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+type Registration = {
+  token: string;
+  state: MainState;
+  setState: AfterCommitSetter<MainState>;
+  // Also written once the token is sent.
+  extra?: Partial<MainState>;
+};
+
+// Sends the device's push token ("" when there is none) with POST "/users/deviceToken" and, once
+// the request has ended whatever its answer, keeps the token in the record and saves it.
+// Resolves once the request has ended.
+export async function sendDeviceToken({ token, state, setState, extra }: Registration) {
+  await addDeviceToken({ device_token: token || '' }, state);
+  setState(
+    (previous) => ({ ...previous, ...extra, deviceToken: token }),
+    (committed) => setStateToStorage(committed),
+  );
+}
+
+// The traits that describe the onboarded user once the device is registered.
+export function identifyOnboardedUser(state: MainState, token: string): void {
+  identifyEvent(state.userProfile.id, {
+    phoneNo: state.userProfile.phone ?? '',
+    phone_confirmed: state.phoneConfirmed,
+    country_title_detected: state.countryTitleDectected,
+    country_code_detected: state.countryCodeDectected,
+    nation: state.countryTitle,
+    country_code: state.countryCode,
+    region: state.selectedRegion ?? '',
+    school_type: state.schoolType,
+    school_type_id: state.schoolTypeId,
+    grade_id: state.gradeId,
+    grade_title: state.gradeTitle,
+    grade_age: state.gradeAge,
+    context: { device: { token: token || '' } },
+  });
+}

@@ -1,0 +1,39 @@
+// The SVG-only build of lottie-web (no expressions, no canvas), the lightest player that draws
+// these documents in a browser. Load this module with a dynamic import: it is a chunk of its
+// own, fetched when the first animation is about to be drawn.
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieDocument, LottieModule, LottiePlayerProps } from './types';
+
+// The player writes into the document it is given, so each animation gets a copy.
+const copyOf = (source: LottieDocument): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(source)) as Record<string, unknown>;
+
+function LottiePlayer({ source, loop = true, onFinish, style }: LottiePlayerProps) {
+  // react-native-web draws a View as a div and hands that element to its ref.
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (container === null) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: true,
+      animationData: copyOf(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    if (onFinish) animation.addEventListener('complete', onFinish);
+    return () => animation.destroy();
+  }, [source, loop, onFinish]);
+
+  return <View ref={host} style={style} aria-hidden />;
+}
+
+const player = { LottiePlayer } satisfies LottieModule;
+
+export default player;
+export { LottiePlayer };
