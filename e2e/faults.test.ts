@@ -375,7 +375,12 @@ describe('bounded start', () => {
   it('starts on the defaults when the saved record is read too late, and keeps it stored', () =>
     withPage(harness, 'late-record', {}, async (page) => {
       await page.goto(harness.appUrl);
-      const defaults = await loadedState(page);
+      // START marks a first visit in the record as it shows; that mark is not what is compared.
+      const withoutVisit = async () => {
+        const { activationSent: _visit, ...rest } = await loadedState(page);
+        return rest;
+      };
+      const defaults = await withoutVisit();
       const record = JSON.stringify({ points: 7, gradeTitle: 'Grade 5' });
       await storeItem(page, 'STATE', record);
       // From now on the store answers a read of "STATE" only after 7 s.
@@ -384,11 +389,11 @@ describe('bounded start', () => {
       await page.reload({ waitUntil: 'commit' });
       await firstScreen(page, FIRST_SCREEN_MS);
       assert.ok(Date.now() - started < 7_000, 'shown before the record arrived');
-      assert.deepEqual(await loadedState(page), defaults);
+      assert.deepEqual(await withoutVisit(), defaults);
 
       // The record arrives; the app stays on what it started with and writes nothing over it.
       await page.waitForTimeout(Math.max(0, 8_000 - (Date.now() - started)));
-      assert.deepEqual(await loadedState(page), defaults);
+      assert.deepEqual(await withoutVisit(), defaults);
       await page.evaluate(() => {
         (globalThis as { __stateReadDelayMs?: number }).__stateReadDelayMs = 0;
       });

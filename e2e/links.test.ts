@@ -48,6 +48,19 @@ describe('invitation addresses', () => {
       assert.equal(await page.getByTestId('screen-INVITATION_START_SCREEN').count(), 0);
     }));
 
+  for (const [label, address] of [
+    ['an avatar key outside the catalogue', '/home/%3Cimg%20src%3Dx%3E/Eve/123456'],
+    ['a name that fails the name check', '/home/CharacterFaceSam/Eve99/123456'],
+    ['a code of five digits', '/home/CharacterFaceSam/Eve/12345'],
+  ]) {
+    it(`open START for ${label}`, () =>
+      withPage(harness, `invitation-refused-${label.replace(/ /g, '-')}`, {}, async (page) => {
+        await openAt(page, address, 'START');
+        assert.deepEqual(await invitation(page), {});
+        assert.equal(await page.getByTestId('screen-INVITATION_START_SCREEN').count(), 0);
+      }));
+  }
+
   it('count as no link with a malformed percent escape, and nothing fails', () =>
     withPage(harness, 'malformed-escape', {}, async (page) => {
       const errors = pageErrors(page);

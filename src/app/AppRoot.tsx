@@ -22,6 +22,7 @@ import { DropdownAlertView } from '@/ui/DropdownAlertView';
 
 import { AppStatusBar } from './AppStatusBar';
 import { detectCountry } from './detectCountry';
+import { checkedInvitation } from './invitation';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './NavigationRoot';
 import { readOpeningLink, type InvitationValues } from '@/lib/openingLink';
@@ -75,7 +76,9 @@ export default function AppRoot() {
 
   useEffect(() => {
     detectCountry().catch(() => undefined);
-    readOpeningLink(Settings.dynamicLinkDomain).then(setInvitation);
+    readOpeningLink(Settings.dynamicLinkDomain).then((values) =>
+      setInvitation(checkedInvitation(values)),
+    );
   }, []);
 
   if (!fontsLoaded && !remoteConfigReady && !gateTimedOut) return null;

@@ -12,13 +12,13 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 
 const firstReads: number[] = [];
-let draws = 0;
+const drawn = jest.fn();
 
 function Points() {
   const points = useMainStateSelector((state) => state.points);
   const [first] = useState(points);
   if (first === points && !firstReads.includes(first)) firstReads.push(first);
-  draws += 1;
+  drawn();
   return <Text>{`points ${points}`}</Text>;
 }
 
@@ -47,7 +47,7 @@ function WhenLoaded({ children }: { children: React.ReactNode }) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   firstReads.length = 0;
-  draws = 0;
+  drawn.mockClear();
 });
 
 describe('useMainStateSelector', () => {
@@ -75,9 +75,9 @@ describe('useMainStateSelector', () => {
       </MainAppState>,
     );
     await screen.findByText('points 0');
-    const before = draws;
+    const before = drawn.mock.calls.length;
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(screen.getByText('language sv')).toBeTruthy());
-    expect(draws).toBe(before);
+    expect(drawn).toHaveBeenCalledTimes(before);
   });
 });

@@ -173,7 +173,15 @@ describe('the country choice', () => {
     jest.useFakeTimers();
     try {
       const { navigation } = await open();
-      await screen.findByLabelText('Sweden');
+      // Waits for the list on the fake clock, in small steps, well short of the 3 s.
+      let waited = 0;
+      while (!screen.queryByLabelText('Sweden') && waited < 2000) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+        waited += 10;
+      }
+      expect(screen.getByLabelText('Sweden')).toBeTruthy();
       act(() => navigation.navigate(Routes.SETTING));
       expect(screenEvent).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(3000));
