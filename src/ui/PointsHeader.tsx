@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { capitalize } from '@/lib/helpers';
 import {
@@ -13,6 +13,7 @@ import { useTexts } from '@/texts/useTexts';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
+import { TarvikLogoWhite } from './TarvikLogoWhite';
 import { getHeight, getWidth } from './scaling';
 import {
   bigPadding,
@@ -72,35 +73,6 @@ const styles = StyleSheet.create({
   },
 });
 
-function TarvikLogoWhite({ width, height }: { width: number; height: number }) {
-  return (
-    <View testID="TarvikLogoWhite">
-      <Svg width={width} height={height} viewBox="0 0 80 70" aria-hidden>
-        <Path
-          d="M40 12c-6-5-15-6-24-4v30c9-2 18-1 24 4 6-5 15-6 24-4V8c-9-2-18-1-24 4Z"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={3.5}
-          strokeLinejoin="round"
-        />
-        <Path d="M40 12v30" stroke={Colors.white} strokeWidth={3} />
-        <Path d="M52 2l1.6 3.4L57 7l-3.4 1.6L52 12l-1.6-3.4L47 7l3.4-1.6Z" fill={Colors.white} />
-        <SvgText
-          x={40}
-          y={64}
-          fill={Colors.white}
-          fontSize={17}
-          fontWeight="bold"
-          fontFamily={FontFamilies.nunitoBold}
-          textAnchor="middle"
-        >
-          tarvik
-        </SvgText>
-      </Svg>
-    </View>
-  );
-}
-
 function Gem({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 9.15 16.5" aria-hidden>
@@ -135,7 +107,9 @@ export function PointsHeader({
       {backButtonType ? (
         <BackButton type={backButtonType} onPress={onPressBack} style={styles.back} />
       ) : (
-        <TarvikLogoWhite width={getWidth(80)} height={getHeight(70)} />
+        <View testID="TarvikLogoWhite">
+          <TarvikLogoWhite width={getWidth(80)} height={getHeight(70)} />
+        </View>
       )}
       <TouchableOpacity
         style={styles.pill}

@@ -11,7 +11,7 @@ import { Text } from '@/ui/Themed';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import { StyledText } from '../components/StyledText';
-import { TarvikLogoWhite } from './TarvikLogoWhite';
+import { TarvikLogoWhite } from '@/ui/TarvikLogoWhite';
 
 type Props = {
   // The welcome line above a small logo; else the large logo above the tag line.

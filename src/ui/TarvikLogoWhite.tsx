@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors, FontFamilies } from '@/ui/theme';
+import { Colors, FontFamilies } from './theme';
 
 type Props = { width: number; height: number };
 
