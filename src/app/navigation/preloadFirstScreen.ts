@@ -17,7 +17,9 @@ type FirstScreenRecord = Parameters<typeof getInitialScreen>[0];
 export function usePreloadFirstScreen(record: FirstScreenRecord, recordLoaded: boolean): void {
   const startsHome = recordLoaded && getInitialScreen(record) === Routes.HOME;
   useEffect(() => {
-    void preloadNavigators().then(preloadDropdownAlert);
+    // In a task of its own, after the navigation root has armed its timers.
+    const timer = setTimeout(() => void preloadNavigators().then(preloadDropdownAlert), 0);
+    return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
     if (startsHome) void HomeTabsScreen.preload();
