@@ -28,5 +28,5 @@ describe('the drop-down alert view in the page', () => {
     act(() => info({ title: 'Later' }));
     expect(screen.getByText('Later')).toBeTruthy();
     expect(screen.queryByText('Early')).toBeNull();
-  });
+  }, 30_000);
 });

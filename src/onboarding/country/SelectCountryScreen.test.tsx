@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 
 import { identifyEvent, screenEvent, trackEvent } from '@/config/analytics';
+import { loadCountryCatalogue } from '@/catalogue/loadCatalogue';
 import { Routes } from '@/lib/Routes';
 
 import SelectCountryScreen from './SelectCountryScreen';
@@ -27,6 +28,13 @@ const open = (params: object = { previousScreen: Routes.START }, state: object =
   });
 
 const next = () => screen.getByRole('button', { name: 'Next' });
+
+// The catalogue and the flags are loaded once ahead, on the real clock, so that a test on the
+// fake clock does not spend seconds of it waiting for their first load.
+beforeAll(async () => {
+  await loadCountryCatalogue();
+  await import('./flags/flagDrawings');
+}, 60_000);
 
 beforeEach(() => jest.clearAllMocks());
 
