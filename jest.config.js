@@ -2,6 +2,9 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/
 const ignore = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
+  // A fresh machine transforms every module on its first import, lazily loaded ones included,
+  // inside the first test that needs it.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'ios',
