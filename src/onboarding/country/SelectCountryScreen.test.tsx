@@ -39,6 +39,33 @@ beforeAll(async () => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the country choice', () => {
+  // First in the file: every earlier showing leaves its own 3 s timer running on the real clock,
+  // which would fire into this test's count on a slow machine.
+  it('sends its screen view once, 3 s after it was shown, even when left before', async () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation } = await open();
+      // Waits for the list on the fake clock, in small steps, well short of the 3 s.
+      let waited = 0;
+      while (!screen.queryByLabelText('Sweden') && waited < 2000) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+        waited += 10;
+      }
+      expect(screen.getByLabelText('Sweden')).toBeTruthy();
+      act(() => navigation.navigate(Routes.SETTING));
+      expect(screenEvent).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screenEvent).toHaveBeenCalledTimes(1);
+      expect(screenEvent).toHaveBeenCalledWith('Onboarding Country', {
+        EXTRA_EVENTS: { country_code_detected: 'CA', country_title_detected: 'CA' },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lists the countries with a school type by English name, none chosen', async () => {
     await open();
     await screen.findByText('What country do you study in?');
@@ -175,30 +202,5 @@ describe('the country choice', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(['lessons', 'MAH402'])?.isInvalidated).toBe(true),
     );
-  });
-
-  it('sends its screen view once, 3 s after it was shown, even when left before', async () => {
-    jest.useFakeTimers();
-    try {
-      const { navigation } = await open();
-      // Waits for the list on the fake clock, in small steps, well short of the 3 s.
-      let waited = 0;
-      while (!screen.queryByLabelText('Sweden') && waited < 2000) {
-        await act(async () => {
-          jest.advanceTimersByTime(10);
-        });
-        waited += 10;
-      }
-      expect(screen.getByLabelText('Sweden')).toBeTruthy();
-      act(() => navigation.navigate(Routes.SETTING));
-      expect(screenEvent).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(3000));
-      expect(screenEvent).toHaveBeenCalledTimes(1);
-      expect(screenEvent).toHaveBeenCalledWith('Onboarding Country', {
-        EXTRA_EVENTS: { country_code_detected: 'CA', country_title_detected: 'CA' },
-      });
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
