@@ -1,112 +1,20 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../local-services/control';
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 
 import { loadedState, startHarness, storedItem, withPage } from './harness';
+import { type AnalyticsCall, checkScreen, op, PHONE, track, waitForCall } from './screenChecks';
 
 const harness = startHarness();
 
-const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
-const ARTIFACTS = join(__dirname, 'artifacts');
-
-type Ops = Record<string, (...args: unknown[]) => unknown>;
-type Call = {
-  type: string;
-  event?: string;
-  name?: string;
-  timestamp?: string;
-  properties?: Record<string, unknown>;
-};
-
-const op = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
-  page.evaluate(
-    ([opName, opArgs]) =>
-      (globalThis as unknown as { __tarvikOps: Ops }).__tarvikOps[opName as string](
-        ...(opArgs as unknown[]),
-      ),
-    [name, args] as const,
-  );
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
-  // Lets the drawings and the slide of a new screen settle.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
-
-const seriousViolations = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-};
-
-// Walks the page with the Tab key, round it twice over, and answers the accessible names of
-// the controls it reached.
-async function tabbedNames(page: Page, presses: number): Promise<Set<string>> {
-  const names = new Set<string>();
-  for (let i = 0; i < presses; i += 1) {
-    await page.keyboard.press('Tab');
-    const name = await page.evaluate(() => {
-      const element = document.activeElement;
-      return element && element !== document.body ? element.getAttribute('aria-label') : null;
-    });
-    if (name !== null) names.add(name);
-  }
-  return names;
-}
-
-// Every button of the screen can be reached with the Tab key, and each has a name.
-async function checkKeyboard(page: Page): Promise<void> {
-  const buttons = page.getByRole('button');
-  const labels: string[] = [];
-  for (let i = 0; i < (await buttons.count()); i += 1) {
-    const button = buttons.nth(i);
-    // A disabled control is left out of the tab order until it can be used.
-    if (!(await button.isVisible()) || (await button.getAttribute('aria-disabled')) === 'true') {
-      continue;
-    }
-    labels.push((await button.getAttribute('aria-label')) ?? '');
-  }
-  assert.ok(labels.length > 0);
-  assert.deepEqual(
-    labels.filter((label) => label.trim() === ''),
-    [],
-    'every button has a name',
-  );
-  const reached = await tabbedNames(page, 2 * (labels.length + 3));
-  for (const label of labels) assert.ok(reached.has(label), `${label} is reached by Tab`);
-}
-
-// The screen is drawn as a user sees it: no serious accessibility problem, every control by
-// keyboard, and a picture of it.
-async function checkScreen(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  assert.deepEqual(await seriousViolations(page), [], name);
-  await checkKeyboard(page);
-}
-
-const calls = async (): Promise<Call[]> =>
-  (await harness.control.requests('analytics')).flatMap(
-    (request) => (request.body as { batch: Call[] }).batch,
-  );
-
-async function waitForTrack(page: Page, event: string): Promise<Call> {
-  for (let i = 0; i < 80; i += 1) {
-    const found = (await calls()).find((call) => call.type === 'track' && call.event === event);
-    if (found) return found;
-    await op(page, 'flushEvents');
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`no "${event}" among ${JSON.stringify(await calls())}`);
+async function waitForTrack(page: Page, event: string): Promise<AnalyticsCall> {
+  const received = await waitForCall(harness, page, track(event));
+  return received.find(track(event)) as AnalyticsCall;
 }
 
 async function requestsOf(route: 'updateUser' | 'deviceToken'): Promise<LoggedRequest[]> {

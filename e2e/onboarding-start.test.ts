@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { ar } from '../src/texts/ar';
 import { en } from '../src/texts/en';
 
 import { hasToken, loadedState, startHarness, withPage } from './harness';
+import { seriousViolations, shot, track, view, waitForCall as waitForCallOf } from './screenChecks';
 
 const harness = startHarness();
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const PHONE = { viewport: { width: 390, height: 844 } };
 const SCRIPTS = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', '_expo/static/js/web');
 // The chunk of the animation player: the one script that holds lottie-web.
@@ -25,42 +24,11 @@ const playerChunk = (): string => {
   return found[0];
 };
 
-type Call = { type: string; event?: string; name?: string; properties?: Record<string, unknown> };
-
-const calls = async (): Promise<Call[]> =>
-  (await harness.control.requests('analytics')).flatMap(
-    (request) => (request.body as { batch: Call[] }).batch,
-  );
-
-// Sends the waiting analytics calls and polls the request log until the wanted one is there.
-async function waitForCall(page: Page, wanted: (call: Call) => boolean): Promise<Call[]> {
-  for (let i = 0; i < 50; i += 1) {
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { __tarvikOps: { flushEvents(): Promise<void> } }
-      ).__tarvikOps.flushEvents(),
-    );
-    const received = await calls();
-    if (received.some(wanted)) return received;
-    await page.waitForTimeout(100);
-  }
-  return assert.fail(`no such call among ${JSON.stringify(await calls())}`);
-}
-
-const track = (event: string) => (call: Call) => call.type === 'track' && call.event === event;
-const view = (name: string) => (call: Call) => call.type === 'screen' && call.name === name;
-
-const screenshot = async (page: Page, name: string): Promise<void> => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-};
-
-const seriousViolations = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-};
+const screenshot = (page: Page, name: string) => shot(page, name, 0);
+const waitForCall: (
+  page: Page,
+  wanted: Parameters<typeof waitForCallOf>[2],
+) => ReturnType<typeof waitForCallOf> = (page, wanted) => waitForCallOf(harness, page, wanted, 50);
 
 const openStart = async (page: Page): Promise<void> => {
   await page.goto(harness.appUrl);
