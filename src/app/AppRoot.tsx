@@ -3,8 +3,8 @@
 import '@/state/defaultState';
 import '@/config/crashReports';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
 import { isIOS } from '@/lib/AppUtils';
 import { BuildConfig } from '@/config/buildConfig';
@@ -15,6 +15,7 @@ import * as AppStateEvents from '@/platform/appState';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import * as SessionRecorder from '@/platform/sessionRecorder';
 import { preventAutoHide } from '@/platform/splashScreen';
+import { createQueryClient } from '@/services/query';
 import { initResponseCache } from '@/services/requestCache';
 import { MainAppState } from '@/state/MainAppState';
 import { setRef } from '@/texts/DropdownAlerts';
@@ -40,7 +41,7 @@ if (!isIOS()) {
   SessionRecorder.setup(BuildConfig.smartlookKey, Settings.recorderUrl);
   SessionRecorder.startRecording();
 }
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 
 // The browser tests' hooks and operations exist only in builds made for them.
 const testHooksEnabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
@@ -51,6 +52,15 @@ if (testHooksEnabled) {
   );
 }
 AppStateEvents.subscribe(onStateChange);
+
+const setAlertRef = (view: Parameters<typeof setRef>[0]): void => {
+  setRef(view);
+};
+
+const sameValues = (a: InvitationValues, b: InvitationValues): boolean => {
+  const keys = Object.keys(a) as (keyof InvitationValues)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
 
 export default function AppRoot() {
   const fontsLoaded = useFontsLoaded();
@@ -76,13 +86,21 @@ export default function AppRoot() {
 
   useEffect(() => {
     detectCountry().catch(() => undefined);
-    readOpeningLink(Settings.dynamicLinkDomain).then((values) =>
-      setInvitation(checkedInvitation(values)),
-    );
+    readOpeningLink(Settings.dynamicLinkDomain).then((values) => {
+      const checked = checkedInvitation(values);
+      // The same values keep the same object, so that the tree below is not drawn again.
+      setInvitation((previous) => (sameValues(previous, checked) ? previous : checked));
+    });
   }, []);
 
   if (!fontsLoaded && !remoteConfigReady && !gateTimedOut) return null;
 
+  return <AppTree invitation={invitation} />;
+}
+
+// Drawn again only when the invitation changes: the start gate's later answers (fonts, remote
+// config, its time limit) leave the tree as it is.
+const AppTree = memo(function AppTree({ invitation }: { invitation: InvitationValues }) {
   return (
     <MainAppState>
       <QueryClientProvider client={queryClient}>
@@ -91,9 +109,7 @@ export default function AppRoot() {
           {!BuildConfig.enableProdApi && <TestModeBadge />}
           <NavigationRoot {...invitation} />
           <DropdownAlertView
-            ref={(view) => {
-              setRef(view);
-            }}
+            ref={setAlertRef}
             messageNumOfLines={5}
             swipeToDismiss
             closeInterval={BuildConfig.enableProdApi ? PRODUCTION_ALERT_CLOSE_MS : 0}
@@ -108,4 +124,4 @@ export default function AppRoot() {
       </QueryClientProvider>
     </MainAppState>
   );
-}
+});

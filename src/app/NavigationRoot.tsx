@@ -8,9 +8,10 @@ import { featureConfig } from '@/config/featureConfig';
 import { getVariant } from '@/config/remoteConfig';
 import { hide as hideSplash } from '@/platform/splashScreen';
 import { geoLocation, readCountryCode } from '@/services/geoLocation';
-import { useMainState, useStateLoaded } from '@/state/MainAppState';
+import { useMainStateSelector, useStateLoaded } from '@/state/MainAppState';
 import { useStartTextsReady } from '@/texts/useStartTextsReady';
 import { useTexts } from '@/texts/useTexts';
+import { preloadDropdownAlert } from '@/ui/DropdownAlertView';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, defaultPadding, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -19,7 +20,7 @@ import { buildLinking } from './navigation/linking';
 import { MAIN_STACK_ROUTES } from './navigation/mainStackRoutes';
 import { ModalRootStack } from './navigation/ModalRootStack';
 import { navigationRef } from './navigation/navigationRef';
-import { prefetchAfter } from './navigation/prefetch';
+import { prefetchAfter, whenIdle } from './navigation/prefetch';
 import { usePreloadFirstScreen } from './navigation/preloadFirstScreen';
 import type { InvitationValues } from '@/lib/openingLink';
 
@@ -35,15 +36,17 @@ const linking =
     : undefined;
 
 export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationValues) {
-  const { state } = useMainState();
+  // Reads only what it uses of the record: every other change of it leaves the navigators as
+  // they are.
+  const countryCode = useMainStateSelector((state) => state.countryCode);
   const stateLoaded = useStateLoaded();
-  usePreloadFirstScreen(state, stateLoaded);
+  usePreloadFirstScreen();
   const texts = useTexts();
   const textsReady = useStartTextsReady();
   const [onBoardQuiz, setOnBoardQuiz] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   // The country as it stood at the first drawing: the default's, before the saved copy arrives.
-  const [firstCountryCode] = useState(state.countryCode);
+  const [firstCountryCode] = useState(countryCode);
 
   useEffect(() => {
     geoLocation().then((answer) => {
@@ -89,6 +92,7 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
       onReady={() => {
         setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
         prefetchAfter(navigationRef.getCurrentRoute()?.name);
+        whenIdle(() => void preloadDropdownAlert());
       }}
       onStateChange={() => prefetchAfter(navigationRef.getCurrentRoute()?.name)}
     >

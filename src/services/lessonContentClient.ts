@@ -23,14 +23,18 @@ export type VideoRecord = { mp4Url: string; thumbnailUrl: string };
 export type ConceptLocalization = { synonyms: string[]; description: string };
 export type ConceptRecord = { localizations: LocalisedMap<ConceptLocalization> };
 
-export type QuizOption = { oid?: string | number; text?: string; isCorrect?: boolean };
+// A question's or an option's text as the service sends it: by country key, then language code
+// (TeX between '$' signs). The reader does not check it, so a bare text can turn up too.
+export type QuizText = LocalisedMap<string> | string;
+
+export type QuizOption = { oid?: string | number; text?: QuizText; isCorrect?: boolean };
 
 // One quiz question as the service sends it; only the quiz screens read more than its type.
 export type QuizQuestion = {
   qid?: string | number;
   type?: string;
   level?: string | number;
-  text?: string;
+  text?: QuizText;
   pictureUrl?: string | null;
   options?: QuizOption[];
 };

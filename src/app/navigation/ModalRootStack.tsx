@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { lazyScreen } from '@/ui/screenKit/lazyScreen';
 import { ScreenBoundary } from '@/ui/screenKit/ScreenBoundary';
 
@@ -18,10 +20,11 @@ const RootStack = lazyScreen<MainParams>(() =>
 export const preloadNavigators = (): Promise<void> => RootStack.preload();
 
 // Until the chunk is there the splash screen stays up; when it fails, the boundary offers a retry.
-export function ModalRootStack(params: MainParams) {
+// Drawn again only when the invitation or the variant changes.
+export const ModalRootStack = memo(function ModalRootStack(params: MainParams) {
   return (
     <ScreenBoundary>
       <RootStack {...params} />
     </ScreenBoundary>
   );
-}
+});

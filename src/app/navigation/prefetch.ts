@@ -20,7 +20,7 @@ type IdleWindow = {
 
 const IDLE_TIMEOUT_MS = 2000;
 
-const whenIdle = (run: () => void): void => {
+export const whenIdle = (run: () => void): void => {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(run, 0);
