@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isRightToLeft } from '@/platform/layoutDirection';
+
 import { BACK_BUTTON_SIZE, BackButton, type BackButtonProps } from './BackButton';
 import { CircleChevronIcon } from './icons/CircleChevronIcon';
 import { ExitIcon } from './icons/ExitIcon';
 import { HelpIcon } from './icons/HelpIcon';
 import { getWidth } from './scaling';
 import { Colors } from './theme';
+
+jest.mock('@/platform/layoutDirection', () => ({ isRightToLeft: jest.fn(() => false) }));
 
 const draw = (props: Partial<BackButtonProps> & Pick<BackButtonProps, 'type'>) =>
   render(<BackButton onPress={jest.fn()} {...props} />);
@@ -55,14 +59,19 @@ describe('BackButton', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).width).toBe(BACK_BUTTON_SIZE);
   });
 
-  it('turns the circled chevron a quarter turn and keeps its own colours', () => {
-    draw({ type: 'Arrow', fill: 'red' });
-    const icon = screen.UNSAFE_getByType(CircleChevronIcon);
-    expect(icon.props).toEqual({ width: getWidth(38), height: getWidth(38) });
-    expect(StyleSheet.flatten(icon.parent?.props.style)).toEqual({
-      transform: [{ rotate: '90deg' }],
-    });
-  });
+  it.each([
+    [false, '90deg'],
+    [true, '-90deg'],
+  ])(
+    'turns the circled chevron to point back (right to left: %s) and keeps its own colours',
+    (rightToLeft, rotate) => {
+      jest.mocked(isRightToLeft).mockReturnValue(rightToLeft);
+      draw({ type: 'Arrow', fill: 'red' });
+      const icon = screen.UNSAFE_getByType(CircleChevronIcon);
+      expect(icon.props).toEqual({ width: getWidth(38), height: getWidth(38) });
+      expect(StyleSheet.flatten(icon.parent?.props.style)).toEqual({ transform: [{ rotate }] });
+    },
+  );
 
   it('draws the help mark 38 units square in dark blue by default', () => {
     draw({ type: 'Question' });

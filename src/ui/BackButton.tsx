@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isRightToLeft } from '@/platform/layoutDirection';
 import { useTexts } from '@/texts/useTexts';
 
 import { CircleChevronIcon } from './icons/CircleChevronIcon';
@@ -33,8 +34,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The chevron points down; a quarter turn clockwise makes it point left.
+  // The chevron points down; a quarter turn clockwise makes it point left, the other way right
+  // (back, when the layout runs right to left).
   arrowIcon: { transform: [{ rotate: '90deg' }] },
+  arrowIconRightToLeft: { transform: [{ rotate: '-90deg' }] },
 });
 
 export function BackButton({
@@ -58,7 +61,7 @@ export function BackButton({
       style: styles.arrow,
       label: texts.general.back,
       icon: () => (
-        <View style={styles.arrowIcon}>
+        <View style={isRightToLeft() ? styles.arrowIconRightToLeft : styles.arrowIcon}>
           <CircleChevronIcon {...size(38)} />
         </View>
       ),
