@@ -157,3 +157,22 @@ describe('the checks', () => {
     expect([isInviteCode(value), isChallengeId(value)]).toEqual([code, id]);
   });
 });
+
+describe('the address of a screen', () => {
+  const pathOf = (params: object) => {
+    const linking = buildLinking(['START', 'VIDEO'], false, () => true);
+    const state = { routes: [{ name: 'MAIN', state: { routes: [{ name: 'VIDEO', params }] } }] };
+    return linking.getPathFromState?.(state as never, linking.config);
+  };
+
+  it('carries the plain parameters and leaves records and callbacks out', () => {
+    const path = pathOf({
+      lesson: { code: 'MAH402', titles: { en: 'Fractions' } },
+      onLessonCompleted: () => 'secret code of the callback',
+      previousScreen: 'LESSONS_OVERVIEW',
+      quizStarCount: 2,
+      videoWatched: false,
+    });
+    expect(path).toBe('/video?previousScreen=LESSONS_OVERVIEW&quizStarCount=2&videoWatched=false');
+  });
+});

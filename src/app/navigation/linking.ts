@@ -1,5 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+} from '@react-navigation/native';
 
 import { TABS } from '@/lib/constants';
 import { Routes } from '@/lib/Routes';
@@ -66,6 +69,34 @@ const hasBadChallengeLink = (path: string): boolean => {
   );
 };
 
+type NavState = Parameters<typeof defaultPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+const isPlain = (value: unknown): boolean =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+// The state as the address shows it: only the parameters that read back as they were. Records
+// (a lesson, a list) and callbacks stay with the screen, out of the address (where they would
+// read "[object Object]" or show the callback's code).
+function addressState(state: NavState): NavState {
+  const routes = state.routes.map((route): NavRoute => {
+    const { params, state: inner } = route as NavRoute & { params?: object; state?: NavState };
+    const kept =
+      params &&
+      Object.fromEntries(
+        Object.entries(params).filter(
+          ([key, value]) => isPlain(value) || (key === 'params' && typeof value === 'object'),
+        ),
+      );
+    return {
+      ...route,
+      ...(params ? { params: kept } : {}),
+      ...(inner ? { state: addressState(inner) } : {}),
+    } as NavRoute;
+  });
+  return { ...state, routes } as NavState;
+}
+
 // Web addresses and links open their screen, except that an address with a malformed percent
 // escape counts as no address, and one of a screen that needs a session, without a session,
 // opens the first screen. The first address comes before the record is known here (session
@@ -94,6 +125,7 @@ export function buildLinking(
         },
       } satisfies Screens,
     } as unknown as Linking['config'],
+    getPathFromState: (state, options) => defaultPathFromState(addressState(state), options),
     getStateFromPath: (path, options) => {
       // The bare address names no screen: the navigators open their first screens, as the full
       // reading would have them, without the cost of compiling every pattern at the start.

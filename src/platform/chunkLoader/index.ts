@@ -1,0 +1,6 @@
+import type { ChunkLoader } from './types';
+
+// A phone's bundle is one file: nothing to defer.
+const loader = { deferSharedChunk: () => false } satisfies ChunkLoader;
+
+export const { deferSharedChunk } = loader;

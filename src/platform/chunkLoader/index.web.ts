@@ -1,0 +1,38 @@
+import type { ChunkLoader } from './types';
+
+// The web export puts the modules that two later chunks share into one shared chunk. The build
+// (scripts/build-web.mjs) takes it out of the page's scripts and names it in this meta tag, so that
+// the first screen does not wait for it: it loads before the first chunk fetched after the page.
+export const SHARED_CHUNK_META = 'tarvik-shared-chunk';
+
+type BundleLoader = (path: string) => Promise<void>;
+type LoaderGlobal = Record<string, BundleLoader | string | undefined> & {
+  __METRO_GLOBAL_PREFIX__?: string;
+};
+
+const loader = {
+  deferSharedChunk: () => {
+    if (typeof document === 'undefined') return false;
+    const path = document
+      .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
+      ?.getAttribute('content');
+    const scope = globalThis as unknown as LoaderGlobal;
+    const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+    const loadBundle = scope[key];
+    if (!path || typeof loadBundle !== 'function') return false;
+    let shared: Promise<void> | undefined;
+    const loadShared = (): Promise<void> => {
+      shared ??= loadBundle(path).catch((error: unknown) => {
+        // A failed load is tried again with the next chunk.
+        shared = undefined;
+        throw error;
+      });
+      return shared;
+    };
+    scope[key] = (chunk: string) =>
+      chunk === path ? loadShared() : loadShared().then(() => loadBundle(chunk));
+    return true;
+  },
+} satisfies ChunkLoader;
+
+export const { deferSharedChunk } = loader;
