@@ -6,9 +6,10 @@ import { servicesForTests } from './testing';
 
 const services = servicesForTests();
 
-// MAH402 plays clip-1.
+// MAH403 plays clip-1; MAH402 the 30 s clip.
 const clip = readFileSync(join(SAMPLE_DIR, 'media/clips/clip-1.mp4'));
-const VIDEO = '/media/video/MAH402/MAH402_XX_en.mp4';
+const VIDEO = '/media/video/MAH403/MAH403_XX_en.mp4';
+const LONG_CLIP = 'media/clips/clip-30s.mp4';
 
 const get = (path: string, init?: RequestInit) => fetch(`${services.url}${path}`, init);
 
@@ -54,10 +55,24 @@ describe('video ranges', () => {
     expect(await response.text()).toBe('');
   });
 
-  it('is well under 100 KB for every clip', () => {
+  it('is well under 100 KB for every short clip, and under 150 KB for the long one', () => {
     for (const name of ['clip-1', 'clip-2', 'clip-3', 'clip-4', 'clip-5']) {
       expect(readFileSync(join(SAMPLE_DIR, `media/clips/${name}.mp4`)).length).toBeLessThan(60_000);
     }
+    expect(readFileSync(join(SAMPLE_DIR, LONG_CLIP)).length).toBeLessThan(150_000);
+  });
+
+  it('serves the long clip for MAH402, a range from its middle included', async () => {
+    const long = readFileSync(join(SAMPLE_DIR, LONG_CLIP));
+    const middle = Math.floor(long.length / 2);
+    const response = await get('/media/video/MAH402/MAH402_XX_sv.mp4', {
+      headers: { Range: `bytes=${middle}-` },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe(
+      `bytes ${middle}-${long.length - 1}/${long.length}`,
+    );
+    expect(Buffer.from(await response.arrayBuffer()).equals(long.subarray(middle))).toBe(true);
   });
 });
 
@@ -74,9 +89,21 @@ describe('pictures and subtitles', () => {
   });
 
   it('serves WebVTT cues in the language asked', async () => {
-    const text = await (await get('/media/video/MAH402/MAH402_XX_sv.vtt')).text();
-    expect(text).toMatch(/^WEBVTT\n\n1\n00:00:00\.000 --> 00:00:01\.500\nEn variabel/);
+    const text = await (await get('/media/video/MAH403/MAH403_XX_sv.vtt')).text();
+    expect(text).toMatch(/^WEBVTT\n\n1\n00:00:00\.000 --> 00:00:01\.500\n/);
   });
+
+  // Numbered cues with the hours in the timing line, as the subtitle reader expects them.
+  it.each(['en', 'sv', 'de'])(
+    'spreads ten cues over the 30 s of MAH402 in %s',
+    async (language) => {
+      const text = await (await get(`/media/video/MAH402/MAH402_XX_${language}.vtt`)).text();
+      const timings = [...text.matchAll(/^(\d+)\n00:00:(\d\d)\.000 --> 00:00:(\d\d)\.000\n\S/gm)];
+      expect(timings.map(([, number, start, end]) => [number, start, end].map(Number))).toEqual(
+        Array.from({ length: 10 }, (_, index) => [index + 1, index * 3, index * 3 + 3]),
+      );
+    },
+  );
 
   it.each([
     ['an unknown lesson', '/media/static/lessons/thumbs_small/XYZ999.png'],

@@ -31,6 +31,8 @@ const PERF_DIR = resolve(process.env.TARVIK_PERF_DIR || join(ROOT, '..', 'shared
 const PERF_WORK = resolve(process.env.TARVIK_PERF_WORK || join(tmpdir(), 'tarvik-perf'));
 const FLOOR = join(PERF_WORK, 'blank', 'dist');
 const ROAD_STEPS = join(ROOT, 'bench', 'steps', 'main-road.json');
+// A quiz option's tap, from the lesson page at the file's "path", as a returning user.
+const QUIZ_STEPS = join(ROOT, 'bench', 'steps', 'quiz-option.json');
 
 const quick = process.argv.includes('--quick');
 const bootRuns = Number(process.env.BENCH_RUNS || (quick ? 5 : 15));
@@ -98,10 +100,11 @@ const compare = (label, dist, ready) =>
     ...['--runs', String(bootRuns), '--cpu', String(CPU), '--wait-extra', String(FIXED_WAIT_MS)],
   ]);
 
-const taps = (dist, steps) =>
+const taps = (dist, steps, path = '/') =>
   runShown('node', [
     join(PERF_WORK, 'tap-latency.mjs'),
     ...['--dist', dist, '--steps', steps, '--cpu', String(CPU), '--runs', String(tapRuns)],
+    ...['--path', path],
   ]);
 
 // ---------- the summary ----------
@@ -165,6 +168,9 @@ async function main() {
       console.log('\ntap latency of the main road (bench/steps/main-road.json)');
       roadTaps = await taps(appDist, ROAD_STEPS);
     }
+    console.log('\ntap latency of a quiz option (bench/steps/quiz-option.json)');
+    const quizPath = JSON.parse(readFileSync(QUIZ_STEPS, 'utf8')).path;
+    const quizTaps = await taps(returningDist, QUIZ_STEPS, quizPath);
 
     console.log(
       `\nThe app against the floor, ${CPU}x CPU throttling, ${bootRuns} boot runs each (medians;` +
@@ -190,11 +196,13 @@ async function main() {
           ...(roadTaps
             ? tapRows('app', roadTaps)
             : [['app: no steps in bench/steps/main-road.json yet', '–', '–']]),
+          ...tapRows('quiz', quizTaps),
         ],
       ),
     );
     if (!jestOk) console.log('\nthe jest benches FAILED (see above)');
-    return jestOk && newUser.ok && returning.ok && floorTaps.ok && (roadTaps?.ok ?? true) ? 0 : 1;
+    const tapsOk = floorTaps.ok && (roadTaps?.ok ?? true) && quizTaps.ok;
+    return jestOk && newUser.ok && returning.ok && tapsOk ? 0 : 1;
   } finally {
     await services.stop();
     rmSync(work, { recursive: true, force: true });

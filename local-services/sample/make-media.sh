@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Makes the sample media under sample/media: five tiny MP4 clips with a still picture each, a
-# small thumbnail per subject and the quiz pictures. The files are committed; run this only to
+# Makes the sample media under sample/media: five tiny MP4 clips of 3 s and one of 30 s (for
+# the video player's seeking and subtitles) with a still picture each, a small thumbnail per
+# subject and the quiz pictures. The files are committed; run this only to
 # make them again (needs Debian's ffmpeg). The server and the tests never call it.
 #
 #   bash local-services/sample/make-media.sh
@@ -27,6 +28,14 @@ for entry in "${clips[@]}"; do
     -c:a aac -b:a 24k -ac 1 -movflags +faststart "$out/clips/$name.mp4"
   "${ff[@]}" -ss 1 -i "$out/clips/$name.mp4" -frames:v 1 -q:v 6 "$out/clips/$name.jpg"
 done
+
+# The 30 s clip: a test card whose counter shows the second, a key frame every second so that a
+# seek lands where it is asked, and a low bitrate to stay under 150 KB.
+"${ff[@]}" -f lavfi -i "testsrc=size=160x90:rate=10" \
+  -f lavfi -i "sine=frequency=440:sample_rate=16000:beep_factor=4" -t 30 \
+  -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -crf 36 -g 10 \
+  -c:a aac -b:a 12k -ac 1 -movflags +faststart "$out/clips/clip-30s.mp4"
+"${ff[@]}" -ss 1 -i "$out/clips/clip-30s.mp4" -frames:v 1 -q:v 6 "$out/clips/clip-30s.jpg"
 
 # One flat thumbnail per subject, in the subject's colour.
 thumbs=(

@@ -127,6 +127,17 @@ const isSubjectTree = (entry: unknown): entry is TaxonomySubject =>
       ),
   );
 
+// Gives the subject trees of a list their icons and their lessons the titles in the record's
+// language, in place, once the lesson tables have arrived; other entries are left as they are.
+// Rejects when the tables cannot be fetched.
+export async function decorateSubjectList(
+  list: readonly unknown[],
+  state?: Pick<MainState, 'languageCode'>,
+): Promise<void> {
+  await loadSubjectCatalogue();
+  addTitlesAndImagesToLessons(list.filter(isSubjectTree), state);
+}
+
 export type StoreSubjectListOptions = {
   // Give the subjects their icons and the lessons their titles in the record's language first.
   decorate?: boolean;
@@ -146,10 +157,7 @@ export async function storeGradeSubjectList(
 ): Promise<SubjectList> {
   const held = [...(list ?? [])] as SubjectList;
   if (decorate) {
-    await loadSubjectCatalogue().then(
-      () => addTitlesAndImagesToLessons(held.filter(isSubjectTree), state),
-      () => undefined,
-    );
+    await decorateSubjectList(held, state).catch(() => undefined);
   }
   setSubjectList(held);
   await new Promise<void>((resolve) => setSubjectListToStorage(held, resolve));

@@ -1,3 +1,4 @@
+import type { TaxonomyChapter, TaxonomySubject } from '@/catalogue/subjectTypes';
 import type { Routes } from '@/lib/Routes';
 import type { UnsettledParams } from '@/ui/screenKit/params';
 
@@ -6,16 +7,18 @@ export type HomeParams = {
   [Routes.HOME]: UnsettledParams;
   [Routes.HOME_WITH_SEARCH]: UnsettledParams;
   [Routes.CUSTOM_CAMERA]: UnsettledParams;
-  [Routes.OFFLINE_LESSONS_LANG]: UnsettledParams;
   [Routes.CATEGORY_SCREEN]: UnsettledParams;
   [Routes.LESSON_NOT_FOUND]: UnsettledParams;
-  [Routes.OFFLINE_LESSONS]: UnsettledParams;
+  [Routes.OFFLINE_LESSONS]: undefined;
   [Routes.COMING_SOON_PAGE]: UnsettledParams;
   [Routes.SCAN_BOOK]: UnsettledParams;
-  [Routes.SEARCH]: UnsettledParams;
+  // The merged-search variant ('A', 'B' or 'Base') that the search tab hands its first screen.
+  [Routes.SEARCH]: { mergeTextAndImageSearch?: string } | undefined;
   [Routes.EXPLANATORY_PAGE]: UnsettledParams;
   [Routes.SCANNED_RESULT]: UnsettledParams;
   [Routes.SCANNED_RESULT_IMAGE]: UnsettledParams;
-  [Routes.CHAPTER_SCREEN]: UnsettledParams;
-  [Routes.LESSON_LIST]: UnsettledParams;
+  // The subject to browse.
+  [Routes.CHAPTER_SCREEN]: { chapters: TaxonomySubject };
+  // The chapter whose lessons are listed.
+  [Routes.LESSON_LIST]: { lessonsList: TaxonomyChapter };
 };

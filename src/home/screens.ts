@@ -2,23 +2,23 @@
 // one is fetched when first shown, apart from those that can be the first screen.
 // A screen that is not built yet names its route.
 
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
 import { lazyScreen } from '@/ui/screenKit/lazyScreen';
+
+import HomeScreen from './home/HomeScreen';
+import HomeWithSearchScreen from './home/HomeWithSearchScreen';
 
 const notBuilt = () => import('./NotBuiltScreen');
 
-export const HomeScreen = PlaceholderScreen;
-export const HomeWithSearchScreen = PlaceholderScreen;
+export { HomeScreen, HomeWithSearchScreen };
 export const CustomCameraScreen = lazyScreen(notBuilt);
-export const OfflineLessonsLangScreen = lazyScreen(notBuilt);
 export const CategoryScreen = lazyScreen(notBuilt);
 export const LessonNotFoundScreen = lazyScreen(notBuilt);
-export const OfflineLessonsScreen = lazyScreen(notBuilt);
+export const OfflineLessonsScreen = lazyScreen(() => import('./offline/OfflineLessonsScreen'));
 export const ComingSoonPageScreen = lazyScreen(notBuilt);
 export const ScanBookScreen = lazyScreen(notBuilt);
-export const SearchScreen = lazyScreen(notBuilt);
+export const SearchScreen = lazyScreen(() => import('./search/SearchScreen'));
 export const ExplanatoryPageScreen = lazyScreen(notBuilt);
 export const ScannedResultScreen = lazyScreen(notBuilt);
 export const ScannedResultImageScreen = lazyScreen(notBuilt);
-export const ChapterScreen = lazyScreen(notBuilt);
-export const LessonListScreen = lazyScreen(notBuilt);
+export const ChapterScreen = lazyScreen(() => import('./lists/ChapterScreen'));
+export const LessonListScreen = lazyScreen(() => import('./lists/LessonListScreen'));

@@ -9,6 +9,7 @@ import type {
 } from '@/services/lessonContentClient';
 import {
   DOWNLOAD_LISTENER,
+  emitDownloadStatus,
   getOfflineLessonList,
   removeOffLineLesson,
   removeOffLineQuiz,
@@ -84,14 +85,20 @@ export async function downloadVideo(
 }
 
 // Starts the download and at once tells the listeners that it has started. The promise settles
-// with the download: callers may wait for it to learn of a failure.
+// with the download: callers may wait for it to learn of a failure, which the listeners of the
+// lesson's status hear as well.
 export function downloadLesson(
   lesson: LessonRecord,
   questions: QuizQuestion[],
   languageCode: string,
 ): Promise<void> {
-  const download = downloadVideo(lesson, languageCode, questions);
+  const lessonCode = lesson.code;
+  const download = downloadVideo(lesson, languageCode, questions).catch((failure: unknown) => {
+    emitDownloadStatus({ kind: 'failed', lessonCode, failure });
+    throw failure;
+  });
   emit(DOWNLOAD_LISTENER, true);
+  emitDownloadStatus({ kind: 'started', lessonCode });
   return download;
 }
 
@@ -111,6 +118,7 @@ export async function removeDownloadLesson(lesson: Pick<LessonRecord, 'code'>): 
     [removed.offLineVideoURL, removed.lessonThumbnail].filter(Boolean).map(deleteFile),
   );
   emit(DOWNLOAD_LISTENER, false);
+  emitDownloadStatus({ kind: 'removed', lessonCode: lesson.code });
   const failed = deletions.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
   return true;

@@ -6,6 +6,9 @@ import { lazyScreen } from '@/ui/screenKit/lazyScreen';
 
 const notBuilt = () => import('./NotBuiltScreen');
 
-export const VideoScreen = lazyScreen(notBuilt);
-export const LessonsOverviewScreen = lazyScreen(notBuilt);
+export const VideoScreen = lazyScreen(() => import('./video/VideoScreen'));
+export const LessonsOverviewScreen = lazyScreen(() => import('./overview/LessonsOverviewScreen'));
 export const ConceptFlashCardsScreen = lazyScreen(notBuilt);
+export const OfflineLessonsLangScreen = lazyScreen(
+  () => import('./download/OfflineLessonsLangScreen'),
+);

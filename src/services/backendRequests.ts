@@ -36,11 +36,27 @@ export type UserDetails = {
   };
 };
 
+// A lesson of an exam as the backend sends it, with the marks the app adds: `isFocus` (set anew
+// by each exam test) and `isvideoDone` (the lesson's quiz has been taken).
+export type ExamLesson = {
+  code: string;
+  title?: string;
+  prio?: string;
+  isFocus?: boolean;
+  isvideoDone?: boolean;
+  [field: string]: unknown;
+};
+
+// One finished exam test: when it ended, in the device's local format, and its score in per cent.
+export type ExamAttempt = { attemptDate: string; score: number };
+
 export type ExamRecord = {
   id: number;
   title: string;
   discipline: { code: string; [field: string]: unknown };
-  lessons: { code: string; [field: string]: unknown }[];
+  lessons: ExamLesson[];
+  // Added by the app, one entry per finished test.
+  attemptDetails?: ExamAttempt[];
   [field: string]: unknown;
 };
 
@@ -110,7 +126,7 @@ export const getLessonsDoneByFriends = (state: TokenState): Promise<unknown> =>
 export const getExams = (gradeId: Id, state: TokenState): Promise<unknown> =>
   authorizedCachedRequest(`/grades/${segment(gradeId)}/exams`, state, { method: GET });
 
-// `feedback` goes as the caller gives it (the typed text as a JSON text).
+// `feedback` is the text the user typed, as typed.
 export const postFeedback = (feedback: Feedback, state: TokenState): Promise<Response | string> =>
   authorizedRawRequest('/users/feedback', state, { method: POST, body: feedback });
 

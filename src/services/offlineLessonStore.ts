@@ -44,6 +44,29 @@ export const addDownloadListener = (listener: (downloading: boolean) => void): (
     if (typeof value === 'boolean') listener(value);
   });
 
+// What happened to the download of one lesson, for whoever shows it. Unlike "downloadListener",
+// each step has its own kind and names its lesson: `stored` comes once both entries are written,
+// `removed` once the lesson has left the lists, `failed` when a download ended without storing.
+export type DownloadStatus =
+  | { kind: 'started' | 'stored' | 'removed'; lessonCode: string }
+  | { kind: 'failed'; lessonCode: string; failure: unknown };
+
+export const DOWNLOAD_STATUS = 'downloadStatus';
+
+const DOWNLOAD_KINDS: readonly string[] = ['started', 'stored', 'removed', 'failed'];
+
+const isDownloadStatus = (value: unknown): value is DownloadStatus =>
+  isObject(value) && isString(value.lessonCode) && DOWNLOAD_KINDS.includes(String(value.kind));
+
+export const emitDownloadStatus = (status: DownloadStatus): void => emit(DOWNLOAD_STATUS, status);
+
+export const addDownloadStatusListener = (
+  listener: (status: DownloadStatus) => void,
+): (() => void) =>
+  addListener(DOWNLOAD_STATUS, (value) => {
+    if (isDownloadStatus(value)) listener(value);
+  });
+
 // An entry needs the lesson's code and the address of its video; the other fields fall back as
 // in a lesson answer.
 const readLessonEntry: Reader<OfflineLessonEntry> = (value) => {
@@ -213,6 +236,9 @@ export const getLesson = (code: string): OfflineLessonEntry | null =>
 
 export const getOfflineLessonList = (): Promise<OfflineLessonEntry[]> => reload(lessons);
 
+// The stored list, read without first emptying the memory list (which `getLesson` reads).
+export const getOfflineLessonsLocal = (): Promise<OfflineLessonEntry[]> => readLocal(lessons);
+
 export const getLessonLocal = async (code: string): Promise<OfflineLessonEntry | null> => {
   const list = await readLocal(lessons);
   return list.find((entry) => entry.code === code) ?? null;
@@ -250,6 +276,7 @@ export const saveOffLineQuiz = async (
 ): Promise<void> => {
   await append(quizzes, { quiz: questions, lessonCode });
   emit(DOWNLOAD_LISTENER, false);
+  emitDownloadStatus({ kind: 'stored', lessonCode });
 };
 
 // Removes the first quiz entry of the lesson code, if any.
@@ -269,6 +296,7 @@ export const clearOfflineLists = (): void => {
 export const OfflineLessonStore = {
   getLesson,
   getOfflineLessonList,
+  getOfflineLessonsLocal,
   getLessonLocal,
   saveOffLineLesson,
   removeOffLineLesson,

@@ -17,6 +17,7 @@ import { activateFirebase } from '@/config/remoteConfig';
 import { downloadLesson, removeDownloadLesson } from '@/lesson/downloads';
 import { flush as flushCrashReports } from '@/platform/crashReporter';
 import { fileExists, playableUrl } from '@/platform/fileDownload';
+import { orientationRequests } from '@/platform/videoView';
 import { createEmptyUser, hitPatch, type StateSetter } from '@/services/accountHelpers';
 import {
   getExams,
@@ -91,6 +92,45 @@ const operations: Record<string, Operation> = {
   removeDownloadLesson,
   playableUrl,
   fileExists,
+  // What the video asked of the device's orientation, and what came of it.
+  orientationRequests,
+  // What the lesson page and the question-count choice hand the quiz engine before QUIZ opens: the
+  // lesson's questions but the free-text ones (shuffled unless told), the count and the start
+  // time. Answers the lesson, for QUIZ's parameters.
+  setUpLessonQuiz: async (code: string, count: number, shuffle = true) => {
+    const engine = await import('@/services/quizEngine');
+    const lesson = await getLessons([code]);
+    if (typeof lesson === 'string') throw new Error(lesson);
+    const questions = (lesson.quiz?.questions ?? []).filter(({ type }) => type !== 'freeText');
+    engine.setLessonCode(lesson.code);
+    engine.setNextLessons([]);
+    engine.setLessonsTitle(lesson.titles.XX?.en ?? '');
+    engine.setSelectedSubjectCode('');
+    engine.setQuestionsList(shuffle ? engine.shuffleQuestions(questions) : questions);
+    engine.filterQuestion(count);
+    engine.setStartTime();
+    return lesson;
+  },
+  // What the onboarding level question hands the quiz engine before QUIZ opens: up to six
+  // level-1 questions of the lesson and its first level-2 one (no free-text ones), all played, no
+  // start time and no next lessons. Answers the lesson, for QUIZ's parameters.
+  setUpOnboardingTest: async (code: string) => {
+    const engine = await import('@/services/quizEngine');
+    const lesson = await getLessons([code]);
+    if (typeof lesson === 'string') throw new Error(lesson);
+    const playable = (lesson.quiz?.questions ?? []).filter(({ type }) => type !== 'freeText');
+    const levelTwo = playable.find(({ level }) => Number(level) === 2);
+    const questions = [
+      ...playable.filter(({ level }) => Number(level) === 1).slice(0, 6),
+      ...(levelTwo ? [levelTwo] : []),
+    ];
+    engine.setLessonCode(lesson.code);
+    engine.setLessonsTitle(lesson.titles.XX?.en ?? '');
+    engine.setSelectedSubjectCode('');
+    engine.setQuestionsList(questions);
+    engine.filterQuestion(questions.length);
+    return lesson;
+  },
   // The update runs with a record of the test's own; the setter commits at once.
   hitPatch: async (token: string, record: MainState, body?: ProfileChanges) => {
     let current = record;

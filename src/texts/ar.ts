@@ -6,6 +6,25 @@ export const ar: LanguageTable = {
     videoPlayer: {
       gemsCollected: 'جمعتَ %s جوهرة',
       audioSubtitleLanguage: 'لغات الصوت والترجمة',
+      play: 'تشغيل',
+      pause: 'إيقاف مؤقت',
+      skipBackward: 'رجوع 10 ثوانٍ',
+      skipForward: 'تقديم 10 ثوانٍ',
+      seekBar: 'موضع الفيديو',
+      positionOf: '%s من %s',
+      timeRemaining: 'الوقت المتبقي',
+      timePlayed: 'الوقت المنقضي',
+      toggleControls: 'إظهار عناصر التحكم أو إخفاؤها',
+      goBack: 'رجوع',
+      closeVideo: 'إغلاق الفيديو',
+      volume: 'مستوى الصوت',
+      videoUnavailable: 'الفيديو غير متاح',
+      loadingVideo: 'جارٍ تحميل الفيديو',
+      popQuizStartsIn: 'اختبار مفاجئ! يبدأ بعد %s ثوانٍ',
+    },
+    countDownText: {
+      dareChallenge: 'هل تجرؤ على قبول التحدي؟',
+      startingQuiz: 'يبدأ الاختبار بعد ',
     },
     general: {
       off: 'إيقاف',
@@ -55,6 +74,13 @@ export const ar: LanguageTable = {
     },
     videoQuiz: {
       second: 'ثانية',
+      popQuiz: ' اختبار مفاجئ',
+      rightAnswer: 'إجابة صحيحة!',
+      wrongAnswer: 'إجابة خاطئة. الإجابة هي',
+      timesUp: 'انتهى الوقت! الإجابة هي ',
+      takeTheQuiz: 'ابدأ الاختبار',
+      tryAnotherQuestion: 'جرّب سؤالًا آخر',
+      submit: 'إرسال',
     },
     challenge: {
       tarvik: 'Tarvik',
@@ -495,6 +521,7 @@ export const ar: LanguageTable = {
         courceOverView: ['عزّز ما تتعلمه في الصف', 'تعلّم بالسرعة التي تناسبك', 'تدرّب على ما تعلمته'],
         quizCompleted: {
           lessonCompleted: 'اكتمل الدرس!',
+          gemsEarned: 'الجواهر المكتسبة',
         },
       },
     },
@@ -677,8 +704,15 @@ export const ar: LanguageTable = {
       downloadLesson: {
         downloadText: 'نزّل الدرس لتكمله لاحقًا دون اتصال بالإنترنت.',
         removeText: 'اضغط هذا الزر مرة أخرى لحذف التنزيل',
+        downloadLabel: 'تنزيل الدرس',
+        downloadingLabel: 'جارٍ تنزيل الدرس',
+        removeLabel: 'حذف التنزيل',
+        failedText: 'تعذّر تنزيل الدرس. حاول مرة أخرى.',
+        removeFailedText: 'تعذّر حذف التنزيل. حاول مرة أخرى.',
       },
       challengeText: 'تحدَّ أصدقاءك',
+      starCount: '%s من 3 نجوم',
+      gemCount: '%s جواهر',
       wantToRemove: 'هل أنت متأكد أنك تريد إزالة',
       asAFriend: '%s %s من أصدقائك؟',
       flashScreen: {
@@ -714,6 +748,8 @@ export const ar: LanguageTable = {
         language: 'لغة الاختبار',
         button: 'التالي',
         watchVideo: 'شاهد الفيديو',
+        rightAnswer: 'إجابة صحيحة',
+        wrongAnswer: 'إجابة خاطئة',
       },
       QuizCongrats: {
         title: 'تهانينا!',
@@ -735,6 +771,7 @@ export const ar: LanguageTable = {
         pickAvatar: 'اختر شخصية رمزية',
         locked: 'مقفلة',
         chooseGems: 'افتح هذه الشخصية الرمزية مقابل %d جوهرة',
+        starsEarned: '%d من 3 نجوم',
       },
       takeTheQuiz: {
         takequiz: 'كيف تريد أن تحل الاختبار؟',

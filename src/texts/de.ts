@@ -8,6 +8,25 @@ export const de: LanguageTable = {
       languages: 'Sprachen',
       gemsCollected: '%s Edelsteine gesammelt',
       audioSubtitleLanguage: 'Audio- und Untertitelsprachen',
+      play: 'Abspielen',
+      pause: 'Pause',
+      skipBackward: '10 Sekunden zurück',
+      skipForward: '10 Sekunden vor',
+      seekBar: 'Position im Video',
+      positionOf: '%s von %s',
+      timeRemaining: 'Verbleibende Zeit',
+      timePlayed: 'Abgespielte Zeit',
+      toggleControls: 'Steuerelemente ein- oder ausblenden',
+      goBack: 'Zurück',
+      closeVideo: 'Video schließen',
+      volume: 'Lautstärke',
+      videoUnavailable: 'Video nicht verfügbar',
+      loadingVideo: 'Video wird geladen',
+      popQuizStartsIn: 'BLITZ-QUIZ! Er beginnt in %s Sekunden',
+    },
+    countDownText: {
+      dareChallenge: 'Traust du dich, eine Herausforderung anzunehmen?',
+      startingQuiz: 'DAS QUIZ BEGINNT IN ',
     },
     general: {
       contryDetails: 'Länderdaten werden geladen',
@@ -58,6 +77,13 @@ export const de: LanguageTable = {
     },
     videoQuiz: {
       second: 'SEKUNDEN',
+      popQuiz: ' BLITZ-QUIZ',
+      rightAnswer: 'Richtige Antwort!',
+      wrongAnswer: 'Falsche Antwort. Die Antwort ist',
+      timesUp: 'Die Zeit ist um! Die Antwort ist ',
+      takeTheQuiz: 'ZUM QUIZ',
+      tryAnotherQuestion: 'EINE ANDERE FRAGE VERSUCHEN',
+      submit: 'ABSCHICKEN',
     },
     challenge: {
       tarvik: 'Tarvik',
@@ -512,6 +538,7 @@ export const de: LanguageTable = {
         ],
         quizCompleted: {
           lessonCompleted: 'Lektion abgeschlossen!',
+          gemsEarned: 'Verdiente Edelsteine',
         },
       },
     },
@@ -701,8 +728,17 @@ export const de: LanguageTable = {
         downloadText:
           'Lade die Lektion herunter, damit du sie später auch ohne Internetverbindung abschließen kannst.',
         removeText: 'Tippe noch einmal auf diesen Button, um den Download zu entfernen',
+        downloadLabel: 'Lektion herunterladen',
+        downloadingLabel: 'Lektion wird heruntergeladen',
+        removeLabel: 'Download entfernen',
+        failedText:
+          'Die Lektion konnte nicht heruntergeladen werden. Bitte versuche es noch einmal.',
+        removeFailedText:
+          'Der Download konnte nicht entfernt werden. Bitte versuche es noch einmal.',
       },
       challengeText: 'Freunde herausfordern',
+      starCount: '%s von 3 Sternen',
+      gemCount: '%s Edelsteine',
       wantToRemove: 'Wirklich entfernen?',
       asAFriend: '%s %s als Freund entfernen?',
       flashScreen: {
@@ -738,6 +774,8 @@ export const de: LanguageTable = {
         language: 'Quizsprache',
         button: 'Weiter',
         watchVideo: 'Video ansehen',
+        rightAnswer: 'richtige Antwort',
+        wrongAnswer: 'falsche Antwort',
       },
       QuizCongrats: {
         title: 'Glückwunsch!',
@@ -759,6 +797,7 @@ export const de: LanguageTable = {
         pickAvatar: 'AVATAR WÄHLEN',
         locked: 'Gesperrt',
         chooseGems: 'Schalte diesen Avatar für %d Edelsteine frei',
+        starsEarned: '%d von 3 Sternen',
       },
       takeTheQuiz: {
         takequiz: 'Wie möchtest du das Quiz machen?',

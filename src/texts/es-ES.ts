@@ -5,6 +5,25 @@ export const esES: LanguageTable = {
     videoPlayer: {
       gemsCollected: '%s gemas conseguidas',
       audioSubtitleLanguage: 'Idiomas de audio/subtítulos',
+      play: 'Reproducir',
+      pause: 'Pausa',
+      skipBackward: 'Retroceder 10 segundos',
+      skipForward: 'Avanzar 10 segundos',
+      seekBar: 'Posición del vídeo',
+      positionOf: '%s de %s',
+      timeRemaining: 'Tiempo restante',
+      timePlayed: 'Tiempo reproducido',
+      toggleControls: 'Mostrar u ocultar los controles',
+      goBack: 'Atrás',
+      closeVideo: 'Cerrar el vídeo',
+      volume: 'Volumen',
+      videoUnavailable: 'Vídeo no disponible',
+      loadingVideo: 'Cargando el vídeo',
+      popQuizStartsIn: '¡CUESTIONARIO SORPRESA! Empieza en %s segundos',
+    },
+    countDownText: {
+      dareChallenge: '¿Te atreves a aceptar un reto?',
+      startingQuiz: 'EL CUESTIONARIO EMPIEZA EN ',
     },
     general: {
       off: 'Desactivado',
@@ -54,6 +73,13 @@ export const esES: LanguageTable = {
     },
     videoQuiz: {
       second: 'SEGUNDOS',
+      popQuiz: ' CUESTIONARIO SORPRESA',
+      rightAnswer: '¡Respuesta correcta!',
+      wrongAnswer: 'Respuesta incorrecta. La respuesta es',
+      timesUp: '¡Se acabó el tiempo! La respuesta es ',
+      takeTheQuiz: 'HACER EL CUESTIONARIO',
+      tryAnotherQuestion: 'PROBAR OTRA PREGUNTA',
+      submit: 'ENVIAR',
     },
     challenge: {
       tarvik: 'Tarvik',
@@ -503,6 +529,7 @@ export const esES: LanguageTable = {
         ],
         quizCompleted: {
           lessonCompleted: '¡Lección completada!',
+          gemsEarned: 'Gemas ganadas',
         },
       },
     },
@@ -688,8 +715,15 @@ export const esES: LanguageTable = {
       downloadLesson: {
         downloadText: 'Descarga la lección para completarla más tarde sin conexión a internet.',
         removeText: 'Pulsa otra vez este botón para quitar la descarga',
+        downloadLabel: 'Descargar la lección',
+        downloadingLabel: 'Descargando la lección',
+        removeLabel: 'Quitar la descarga',
+        failedText: 'No se ha podido descargar la lección. Inténtalo de nuevo.',
+        removeFailedText: 'No se ha podido quitar la descarga. Inténtalo de nuevo.',
       },
       challengeText: 'retar a amigos',
+      starCount: '%s de 3 estrellas',
+      gemCount: '%s gemas',
       wantToRemove: '¿Seguro que quieres eliminar a',
       asAFriend: '%s %s de tus amigos?',
       flashScreen: {
@@ -725,6 +759,8 @@ export const esES: LanguageTable = {
         language: 'Idioma del cuestionario',
         button: 'Siguiente',
         watchVideo: 'ver vídeo',
+        rightAnswer: 'respuesta correcta',
+        wrongAnswer: 'respuesta incorrecta',
       },
       QuizCongrats: {
         title: '¡Enhorabuena!',
@@ -746,6 +782,7 @@ export const esES: LanguageTable = {
         pickAvatar: 'ELIGE AVATAR',
         locked: 'Bloqueado',
         chooseGems: 'Desbloquea este avatar por %d gemas',
+        starsEarned: '%d de 3 estrellas',
       },
       takeTheQuiz: {
         takequiz: '¿Cómo quieres hacer el cuestionario?',

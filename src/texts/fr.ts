@@ -5,6 +5,25 @@ export const fr: LanguageTable = {
     videoPlayer: {
       gemsCollected: '%s gemmes récoltées',
       audioSubtitleLanguage: 'Langues audio/sous-titres',
+      play: 'Lecture',
+      pause: 'Pause',
+      skipBackward: 'Reculer de 10 secondes',
+      skipForward: 'Avancer de 10 secondes',
+      seekBar: 'Position dans la vidéo',
+      positionOf: '%s sur %s',
+      timeRemaining: 'Temps restant',
+      timePlayed: 'Temps écoulé',
+      toggleControls: 'Afficher ou masquer les commandes',
+      goBack: 'Retour',
+      closeVideo: 'Fermer la vidéo',
+      volume: 'Volume',
+      videoUnavailable: 'Vidéo indisponible',
+      loadingVideo: 'Chargement de la vidéo',
+      popQuizStartsIn: 'QUIZ ÉCLAIR ! Il commence dans %s secondes',
+    },
+    countDownText: {
+      dareChallenge: 'Oses-tu relever le défi ?',
+      startingQuiz: 'LE QUIZ COMMENCE DANS ',
     },
     general: {
       off: 'Désactivé',
@@ -54,6 +73,13 @@ export const fr: LanguageTable = {
     },
     videoQuiz: {
       second: 'SECONDES',
+      popQuiz: ' QUIZ ÉCLAIR',
+      rightAnswer: 'Bonne réponse !',
+      wrongAnswer: 'Mauvaise réponse. La réponse est',
+      timesUp: 'Temps écoulé ! La réponse est ',
+      takeTheQuiz: 'FAIRE LE QUIZ',
+      tryAnotherQuestion: 'ESSAYER UNE AUTRE QUESTION',
+      submit: 'VALIDER',
     },
     challenge: {
       tarvik: 'Tarvik',
@@ -505,6 +531,7 @@ export const fr: LanguageTable = {
         ],
         quizCompleted: {
           lessonCompleted: 'Leçon terminée !',
+          gemsEarned: 'Gemmes gagnées',
         },
       },
     },
@@ -690,8 +717,15 @@ export const fr: LanguageTable = {
         downloadText:
           'Télécharge la leçon pour la terminer plus tard, même sans connexion Internet.',
         removeText: 'Appuie à nouveau sur ce bouton pour supprimer le téléchargement',
+        downloadLabel: 'Télécharger la leçon',
+        downloadingLabel: 'Téléchargement de la leçon',
+        removeLabel: 'Supprimer le téléchargement',
+        failedText: "La leçon n'a pas pu être téléchargée. Réessaie.",
+        removeFailedText: "Le téléchargement n'a pas pu être supprimé. Réessaie.",
       },
       challengeText: 'défier des amis',
+      starCount: '%s étoiles sur 3',
+      gemCount: '%s gemmes',
       wantToRemove: 'Veux-tu vraiment retirer',
       asAFriend: '%s %s de tes amis ?',
       flashScreen: {
@@ -727,6 +761,8 @@ export const fr: LanguageTable = {
         language: 'Langue du quiz',
         button: 'Suivant',
         watchVideo: 'regarder la vidéo',
+        rightAnswer: 'bonne réponse',
+        wrongAnswer: 'mauvaise réponse',
       },
       QuizCongrats: {
         title: 'Félicitations !',
@@ -748,6 +784,7 @@ export const fr: LanguageTable = {
         pickAvatar: 'CHOISIS TON AVATAR',
         locked: 'Verrouillé',
         chooseGems: 'Débloque cet avatar pour %d gemmes',
+        starsEarned: '%d étoiles sur 3',
       },
       takeTheQuiz: {
         takequiz: 'Comment veux-tu faire le quiz ?',

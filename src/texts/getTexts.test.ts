@@ -59,9 +59,7 @@ describe('getTexts', () => {
 
   it('reads a key the language lacks as its English text', () => {
     expect(getTexts('fr').general.contryDetails).toBe('fetching country Details');
-    expect(getTexts('fr').countDownText.startingQuiz).toBe(
-      TextTable.en.translation.countDownText.startingQuiz,
-    );
+    expect(getTexts('fr').general.close).toBe(TextTable.en.translation.general.close);
     expect(getTexts('de').general.contryDetails).toBe(
       TextTable.de.translation.general.contryDetails,
     );

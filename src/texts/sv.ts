@@ -5,6 +5,25 @@ export const sv: LanguageTable = {
     videoPlayer: {
       gemsCollected: '%s ädelstenar samlade',
       audioSubtitleLanguage: 'Språk för ljud och undertexter',
+      play: 'Spela',
+      pause: 'Pausa',
+      skipBackward: 'Bakåt 10 sekunder',
+      skipForward: 'Framåt 10 sekunder',
+      seekBar: 'Position i videon',
+      positionOf: '%s av %s',
+      timeRemaining: 'Återstående tid',
+      timePlayed: 'Spelad tid',
+      toggleControls: 'Visa eller dölj kontrollerna',
+      goBack: 'Tillbaka',
+      closeVideo: 'Stäng videon',
+      volume: 'Volym',
+      videoUnavailable: 'Videon är inte tillgänglig',
+      loadingVideo: 'Videon laddas',
+      popQuizStartsIn: 'POPQUIZ! Det börjar om %s sekunder',
+    },
+    countDownText: {
+      dareChallenge: 'Vågar du anta en utmaning?',
+      startingQuiz: 'QUIZET BÖRJAR OM ',
     },
     general: {
       off: 'Av',
@@ -54,6 +73,13 @@ export const sv: LanguageTable = {
     },
     videoQuiz: {
       second: 'SEKUNDER',
+      popQuiz: ' POPQUIZ',
+      rightAnswer: 'Rätt svar!',
+      wrongAnswer: 'Fel svar. Svaret är',
+      timesUp: 'Tiden är ute! Svaret är ',
+      takeTheQuiz: 'GÖR QUIZET',
+      tryAnotherQuestion: 'PROVA EN ANNAN FRÅGA',
+      submit: 'SKICKA',
     },
     challenge: {
       tarvik: 'Tarvik',
@@ -500,6 +526,7 @@ export const sv: LanguageTable = {
         ],
         quizCompleted: {
           lessonCompleted: 'Lektionen är klar!',
+          gemsEarned: 'Intjänade ädelstenar',
         },
       },
     },
@@ -687,8 +714,15 @@ export const sv: LanguageTable = {
         downloadText:
           'Ladda ner lektionen så att du kan göra klart den senare utan internetanslutning.',
         removeText: 'Ta bort nedladdningen genom att trycka på knappen igen',
+        downloadLabel: 'Ladda ner lektionen',
+        downloadingLabel: 'Laddar ner lektionen',
+        removeLabel: 'Ta bort nedladdningen',
+        failedText: 'Lektionen kunde inte laddas ner. Försök igen.',
+        removeFailedText: 'Nedladdningen kunde inte tas bort. Försök igen.',
       },
       challengeText: 'utmana vänner',
+      starCount: '%s av 3 stjärnor',
+      gemCount: '%s ädelstenar',
       wantToRemove: 'Vill du verkligen ta bort',
       asAFriend: '%s %s som vän',
       flashScreen: {
@@ -724,6 +758,8 @@ export const sv: LanguageTable = {
         language: 'Quizspråk',
         button: 'Nästa',
         watchVideo: 'titta på videon',
+        rightAnswer: 'rätt svar',
+        wrongAnswer: 'fel svar',
       },
       QuizCongrats: {
         title: 'Grattis!',
@@ -745,6 +781,7 @@ export const sv: LanguageTable = {
         pickAvatar: 'VÄLJ AVATAR',
         locked: 'Låst',
         chooseGems: 'Lås upp den här avataren för %d ädelstenar',
+        starsEarned: '%d av 3 stjärnor',
       },
       takeTheQuiz: {
         takequiz: 'Hur vill du göra quizet?',

@@ -22,8 +22,6 @@ const english = new Map(leaves(table('en')));
 const OTHERS: LanguageKey[] = ['fr', 'de', 'sv', 'ar', 'es-ES'];
 
 const ONLY_ENGLISH = [
-  'countDownText.dareChallenge',
-  'countDownText.startingQuiz',
   'general.close',
   'declutterView.declutter',
   'onboarding.avatar.chooseGems',
@@ -54,18 +52,52 @@ describe('the text table', () => {
     'onboarding.avatar.avatarLabel',
     'figma.featuresLabel',
     'figma.slideLabel',
+    'lessonOverview.downloadLesson.downloadLabel',
+    'lessonOverview.downloadLesson.downloadingLabel',
+    'lessonOverview.downloadLesson.removeLabel',
+    'lessonOverview.starCount',
+    'lessonOverview.gemCount',
+    'quiz.Quiz.rightAnswer',
+    'quiz.Quiz.wrongAnswer',
+    'quiz.quizSuccess.starsEarned',
+    'videoPlayer.play',
+    'videoPlayer.pause',
+    'videoPlayer.skipBackward',
+    'videoPlayer.skipForward',
+    'videoPlayer.seekBar',
+    'videoPlayer.positionOf',
+    'videoPlayer.timeRemaining',
+    'videoPlayer.timePlayed',
+    'videoPlayer.toggleControls',
+    'videoPlayer.goBack',
+    'videoPlayer.closeVideo',
+    'videoPlayer.volume',
+    'videoPlayer.loadingVideo',
+  ];
+  // The texts of the video's pop quiz and its bubble.
+  const POP_QUIZ_TEXTS = [
+    'videoPlayer.popQuizStartsIn',
+    'videoQuiz.popQuiz',
+    'videoQuiz.rightAnswer',
+    'videoQuiz.wrongAnswer',
+    'videoQuiz.timesUp',
+    'videoQuiz.takeTheQuiz',
+    'videoQuiz.tryAnotherQuestion',
+    'videoQuiz.submit',
   ];
 
-  it('has 543 English keys in 31 sections, besides the screen-reader labels', () => {
-    expect(paths('en').filter((path) => !SCREEN_READER_LABELS.includes(path))).toHaveLength(543);
-    expect(paths('en')).toEqual(expect.arrayContaining(SCREEN_READER_LABELS));
+  // 544, and the onboarding result's gems row (onboarding.onBoardingText.quizCompleted.gemsEarned).
+  it('has 545 English keys in 31 sections, besides the screen-reader labels', () => {
+    const added = [...SCREEN_READER_LABELS, ...POP_QUIZ_TEXTS];
+    expect(paths('en').filter((path) => !added.includes(path))).toHaveLength(545);
+    expect(paths('en')).toEqual(expect.arrayContaining(added));
     expect(Object.keys(table('en'))).toHaveLength(31);
   });
 
   it.each(OTHERS)('%s has exactly the English keys but those it lacks, in order', (key) => {
     const lacking = new Set(key === 'de' ? ONLY_ENGLISH : [...ONLY_ENGLISH, ...ENGLISH_AND_GERMAN]);
     expect(paths(key)).toEqual(paths('en').filter((path) => !lacking.has(path)));
-    expect(Object.keys(table(key))).toHaveLength(30);
+    expect(Object.keys(table(key))).toHaveLength(31);
   });
 
   it.each(OTHERS)('%s keeps the placeholders and the lines of every English text', (key) => {

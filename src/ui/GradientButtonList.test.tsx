@@ -133,6 +133,11 @@ describe('GradientButtonList chapter rows', () => {
     expect(bars.map((bar) => bar.props.progress)).toEqual(percent === undefined ? [] : [percent]);
   });
 
+  it('names a chapter row by what it shows: its title and its count', () => {
+    drawList({ data: [chapter], centerElement: chapterLayout }, { attemptedQuiz: attempts('L1') });
+    expect(screen.getByRole('button', { name: 'Cells Course • 1/12 Lessons' })).toBeOnTheScreen();
+  });
+
   it('reads the count in English whatever the app language', () => {
     drawList({ data: [chapter], centerElement: chapterLayout }, { languageCode: 'de' });
     expect(screen.getByText('Course • 12 Lessons')).toBeOnTheScreen();

@@ -156,6 +156,16 @@ function getLessonProgress(
   return { total, done, percent: done > 0 ? (done / total) * 100 : 0 };
 }
 
+// "Course • 3/12 Lessons", always in English.
+function midText(
+  item: GradientButtonListItem,
+  attemptedQuiz: readonly AttemptedQuizEntry[],
+): string {
+  const { course, lessons } = getTexts(DEFAULT_LANGUAGE_CODE).home.search.chapters;
+  const { done, total } = getLessonProgress(item, attemptedQuiz);
+  return `${course} ${done !== 0 ? `${done}/` : ''}${total} ${lessons}`;
+}
+
 function thumbnailOf(item: GradientButtonListItem): ImageSourcePropType {
   if (!isRecord(item)) return {};
   const firstLesson = item.sections?.[0]?.lessons?.[0];
@@ -191,8 +201,6 @@ export function GradientButtonList<T extends GradientButtonListItem>({
 }: GradientButtonListProps<T>) {
   const { state } = useMainState();
   const { languageCode, attemptedQuiz } = state;
-  // The lesson count always reads in English.
-  const chapterTexts = getTexts(DEFAULT_LANGUAGE_CODE).home.search.chapters;
 
   const renderCenter = useCallback(
     (item: T, layout: CenterElementLayout) => {
@@ -202,22 +210,20 @@ export function GradientButtonList<T extends GradientButtonListItem>({
           <Image source={thumbnailOf(item)} style={styles.thumbnail} />
         </View>
       );
-      const count = `${progress.done !== 0 ? `${progress.done}/` : ''}${progress.total}`;
       return (
         <View style={styles.centerBlock}>
           <View style={layout.containerStyle}>
             {layout.leftImageStyle !== undefined && thumbnail(layout.leftImageStyle)}
             <View style={styles.textColumn}>
               <AppText
-                text={getItemName(item, languageCode, isFriendList)}
+                // The space keeps the title and the count apart as words where the two texts
+                // are read as one (the browser's text of the button).
+                text={`${getItemName(item, languageCode, isFriendList)}${layout.showMidText ? ' ' : ''}`}
                 numberOfLines={2}
                 style={styles.name}
               />
               {layout.showMidText && (
-                <AppText
-                  text={`${chapterTexts.course} ${count} ${chapterTexts.lessons}`}
-                  style={styles.midText}
-                />
+                <AppText text={midText(item, attemptedQuiz)} style={styles.midText} />
               )}
             </View>
             {layout.rightImageStyle !== undefined && thumbnail(layout.rightImageStyle)}
@@ -235,7 +241,7 @@ export function GradientButtonList<T extends GradientButtonListItem>({
         </View>
       );
     },
-    [attemptedQuiz, chapterTexts, isFriendList, languageCode],
+    [attemptedQuiz, isFriendList, languageCode],
   );
 
   const renderItem = ({ item, index }: { item: T; index: number }) => {
@@ -245,7 +251,15 @@ export function GradientButtonList<T extends GradientButtonListItem>({
     return (
       <GradientButton
         text={label}
-        accessibilityLabel={centerElement ? getItemName(item, languageCode, isFriendList) : label}
+        accessibilityLabel={
+          centerElement
+            ? // The name reads what the button shows: the title, and the count under it.
+              [
+                getItemName(item, languageCode, isFriendList),
+                ...(centerElement.showMidText ? [midText(item, attemptedQuiz)] : []),
+              ].join(' ')
+            : label
+        }
         backgroundColors={selected ? selectedItemColor : WHITE_COLORS}
         textStyle={[buttonTextStyle, { color: selected ? Colors.white : Colors.backgroundBlue }]}
         style={[buttonStyle, getExtraStyle?.(index)]}

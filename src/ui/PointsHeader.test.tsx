@@ -29,7 +29,7 @@ type DrawnNode = {
   children: (DrawnNode | string)[];
 };
 
-const pill = () => screen.getByRole('button', { name: 'My Profile' });
+const pill = () => screen.getByRole('button', { name: /^My Profile/ });
 const drawnAvatar = () => {
   const avatar = screen.getByTestId('PointsHeader.avatar');
   return avatar.findAll(

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
 });
 
-function Gem({ width, height }: { width: number; height: number }) {
+export function Gem({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 9.15 16.5" aria-hidden>
       <Path d="M4.575 0 9.15 5.5 4.575 16.5 0 5.5Z" fill="#9B3BD1" />
@@ -115,7 +115,10 @@ export function PointsHeader({
         style={styles.pill}
         onPress={goToUserDetails}
         accessibilityRole="button"
-        accessibilityLabel={texts.profile.header}
+        // The name holds the count it shows, so that what is read matches what is seen.
+        accessibilityLabel={
+          points === undefined ? texts.profile.header : `${texts.profile.header}, ${points}`
+        }
         testID="PointsHeader.pill"
       >
         <View style={styles.gemBadge}>

@@ -20,7 +20,7 @@ describe('PointsHeader in the page', () => {
         <PointsHeader points={0} goToUserDetails={goToUserDetails} />
       </MainStateContext.Provider>,
     );
-    const pill = screen.getByRole('button', { name: 'My Profile' });
+    const pill = screen.getByRole('button', { name: /^My Profile/ });
     expect(pill.textContent).toBe('0');
     const avatar = screen.getByTestId('PointsHeader.avatar').querySelector('svg');
     expect(avatar?.getAttribute('viewBox')).toBe('0 0 115 130');

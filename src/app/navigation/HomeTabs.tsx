@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { BASE, TABS, Variants } from '@/lib/constants';
 import { challengeIncludedCountries } from '@/lib/AppUtils';
@@ -20,14 +20,14 @@ import { Colors } from '@/ui/theme';
 import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 
 import type { TabParams } from './params';
-import { S } from './screenRegistry';
+import { asRegistered, S } from './screenRegistry';
 import { hiddenHeader } from './stackOptions';
 import { TAB_STACK_ROUTES, type TabStackRoute } from './tabRoutes';
 
 type Screen = ComponentType<object>;
 
 // The screen of each route that a tab's stack registers.
-const TAB_SCREENS: Record<TabStackRoute, Screen> = {
+const TAB_SCREENS: Record<TabStackRoute, (props: never) => ReactNode> = {
   [Routes.HOME]: S.HomeScreen,
   [Routes.HOME_WITH_SEARCH]: S.HomeWithSearchScreen,
   [Routes.USER_PROFILE]: S.UserProfileScreen,
@@ -49,7 +49,7 @@ const TAB_SCREENS: Record<TabStackRoute, Screen> = {
 };
 
 const withScreens = (routes: readonly TabStackRoute[]): readonly [string, Screen][] =>
-  routes.map((route) => [route, TAB_SCREENS[route]]);
+  routes.map((route) => [route, asRegistered(TAB_SCREENS[route])]);
 
 type TabRoute = RouteProp<Record<string, object | undefined>>;
 type InitialParams = Record<string, object | undefined>;

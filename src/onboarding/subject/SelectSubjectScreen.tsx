@@ -25,7 +25,7 @@ import {
   identifyOnboardedUser,
   sendDeviceToken,
 } from './onboardingEnd';
-import { SubjectList, type ListedSubject } from './SubjectList';
+import { SubjectList, type ListedSubject } from '@/ui/SubjectList';
 
 type Props = NativeStackScreenProps<OnboardingParams & HomeParams, typeof Routes.SELECT_SUBJECT>;
 
@@ -87,6 +87,8 @@ export default function SelectSubjectScreen({ navigation }: Props) {
       return;
     }
     const record = update(state);
+    // The end of the road is reported below, so the home it lands on does not report it again.
+    toggelIsFromOnBoarding(false);
     setState(update, (committed) =>
       setStateToStorage(committed, () => {
         identifyEvent(committed.userProfile.id, { accept_notifications: true });

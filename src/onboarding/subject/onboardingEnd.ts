@@ -22,16 +22,7 @@ export function homeRoute(
     : Routes.HOME;
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
-};
-
-// Runs once the screen change under way has been drawn and the app is idle.
-export function afterInteractions(run: () => void): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-}
+export { afterInteractions } from '@/lib/afterInteractions';
 
 type Registration = {
   token: string;

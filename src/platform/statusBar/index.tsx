@@ -15,7 +15,8 @@ function SystemStatusBar({ contentStyle, backgroundColor, translucent }: SystemS
 const statusBar = {
   SystemStatusBar,
   getStatusBarHeight: () => StatusBar.currentHeight ?? undefined,
+  setStatusBarHidden: (hidden) => StatusBar.setHidden(hidden),
 } satisfies StatusBarModule;
 
-export const { getStatusBarHeight } = statusBar;
+export const { getStatusBarHeight, setStatusBarHidden } = statusBar;
 export { SystemStatusBar };

@@ -10,4 +10,6 @@ export type StatusBarModule = {
   SystemStatusBar: ComponentType<SystemStatusBarProps>;
   // The status bar's height where the platform reports one.
   getStatusBarHeight(): number | undefined;
+  // Hides or shows the status bar, as a full-screen video does.
+  setStatusBarHidden(hidden: boolean): void;
 };

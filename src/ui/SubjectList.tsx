@@ -14,10 +14,10 @@ import type { SubjectIconDrawing } from '@/catalogue/icons';
 import { featureConfig } from '@/config/featureConfig';
 import { DEFAULT_LANGUAGE_CODE, GRADIENT_STYLES } from '@/lib/constants';
 import { useMainStateSelector } from '@/state/MainAppState';
-import { getHeight, getWidth } from '@/ui/scaling';
-import { CHAPTER_HEADER_GRADIENT_COLORS, Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
-import { selectedState } from '../country/selectedState';
+import { getHeight, getWidth } from './scaling';
+import { selectedState } from './selectedState';
+import { CHAPTER_HEADER_GRADIENT_COLORS, Colors, FontFamilies, FontSizes } from './theme';
 
 export type ListedSubject = {
   code: string;
