@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { onboardedUserTraits, onboardingCompletedProperties } from '@/config/onboardingEvents';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
 import { identifyEvent, screenEvent, trackEvent } from '@/config/analytics';
 import { afterInteractions } from '@/lib/afterInteractions';
@@ -44,36 +45,6 @@ import type { HomeKind } from './HomeRoot';
 const CHAPTERS_READY_DELAY_MS = 70;
 const ONBOARDING_EVENT_DELAY_MS = 200;
 const MIN_FEEDBACK_LENGTH = 3;
-
-// The choices of the onboarding road, as "Onboarding Completed" reports them.
-const onboardingProperties = (state: MainState) => ({
-  country_code_detected: state.countryCodeDectected,
-  country_title_detected: state.countryTitleDectected,
-  country_code_selected: state.countryCode,
-  country_title_selected: state.countryTitle,
-  region_title: state.selectedRegion ?? '',
-  school_type_id: state.schoolTypeId,
-  school_type_title: state.schoolType,
-  grade_id: state.gradeId,
-  grade_title: state.gradeTitle,
-  grade_age: state.gradeAge,
-});
-
-const onboardingTraits = (state: MainState) => ({
-  phoneNo: state.userProfile.phone ?? '',
-  phone_confirmed: state.phoneConfirmed,
-  country_title_detected: state.countryTitleDectected,
-  country_code_detected: state.countryCodeDectected,
-  nation: state.countryTitle,
-  country_code: state.countryCode,
-  region: state.selectedRegion ?? '',
-  school_type: state.schoolType,
-  school_type_id: state.schoolTypeId,
-  grade_id: state.gradeId,
-  grade_title: state.gradeTitle,
-  grade_age: state.gradeAge,
-  context: { device: { token: state.deviceToken || '' } },
-});
 
 // Everything the two home screens know and do; the drawing is HomeView's.
 export function useHome(kind: HomeKind) {
@@ -169,8 +140,8 @@ export function useHome(kind: HomeKind) {
     const onboardingTimer = onboarded
       ? setTimeout(() => {
           const now = latest.current.state;
-          trackEvent(AnalyticsEvents.ONBOARDING_COMPLETED, onboardingProperties(now));
-          identifyEvent(now.userProfile.id, onboardingTraits(now));
+          trackEvent(AnalyticsEvents.ONBOARDING_COMPLETED, onboardingCompletedProperties(now));
+          identifyEvent(now.userProfile.id, onboardedUserTraits(now, now.deviceToken));
         }, ONBOARDING_EVENT_DELAY_MS)
       : undefined;
     const readyTimer = setTimeout(() => setChaptersReady(true), CHAPTERS_READY_DELAY_MS);

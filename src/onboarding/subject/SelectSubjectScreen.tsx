@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onboardingCompletedProperties } from '@/config/onboardingEvents';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
 import { identifyEvent, trackEvent } from '@/config/analytics';
 import type { HomeParams } from '@/home/params';
@@ -31,20 +32,6 @@ type Props = NativeStackScreenProps<OnboardingParams & HomeParams, typeof Routes
 
 const COMPLETED_DELAY_MS = 2000;
 const LOADER_DELAY_MS = 100;
-
-// The choices of the road, as "Onboarding Completed" reports them.
-const completedProperties = (state: MainState) => ({
-  country_code_detected: state.countryCodeDectected,
-  country_title_detected: state.countryTitleDectected,
-  country_code_selected: state.countryCode,
-  country_title_selected: state.countryTitle,
-  region_title: state.selectedRegion ?? '',
-  school_type_id: state.schoolTypeId,
-  school_type_title: state.schoolType,
-  grade_id: state.gradeId,
-  grade_title: state.gradeTitle,
-  grade_age: state.gradeAge,
-});
 
 export default function SelectSubjectScreen({ navigation }: Props) {
   const texts = useTexts();
@@ -106,7 +93,8 @@ export default function SelectSubjectScreen({ navigation }: Props) {
         () => undefined,
       );
       setTimeout(
-        () => trackEvent(AnalyticsEvents.ONBOARDING_COMPLETED, completedProperties(record)),
+        () =>
+          trackEvent(AnalyticsEvents.ONBOARDING_COMPLETED, onboardingCompletedProperties(record)),
         COMPLETED_DELAY_MS,
       );
     });

@@ -1,5 +1,6 @@
 import { identifyEvent } from '@/config/analytics';
 import { featureConfig } from '@/config/featureConfig';
+import { onboardedUserTraits } from '@/config/onboardingEvents';
 import { getVariant } from '@/config/remoteConfig';
 import { Variants } from '@/lib/constants';
 import { Routes } from '@/lib/Routes';
@@ -45,19 +46,5 @@ export async function sendDeviceToken({ token, state, setState, extra }: Registr
 
 // The traits that describe the onboarded user once the device is registered.
 export function identifyOnboardedUser(state: MainState, token: string): void {
-  identifyEvent(state.userProfile.id, {
-    phoneNo: state.userProfile.phone ?? '',
-    phone_confirmed: state.phoneConfirmed,
-    country_title_detected: state.countryTitleDectected,
-    country_code_detected: state.countryCodeDectected,
-    nation: state.countryTitle,
-    country_code: state.countryCode,
-    region: state.selectedRegion ?? '',
-    school_type: state.schoolType,
-    school_type_id: state.schoolTypeId,
-    grade_id: state.gradeId,
-    grade_title: state.gradeTitle,
-    grade_age: state.gradeAge,
-    context: { device: { token: token || '' } },
-  });
+  identifyEvent(state.userProfile.id, onboardedUserTraits(state, token));
 }
