@@ -9,7 +9,7 @@ import { CircleChevronIcon } from '@/ui/icons/CircleChevronIcon';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
-import { ProgressCircleCompleted } from './icons/ProgressCircleCompleted';
+import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import {
   fallbackTitle,
   hasListedTitle,
@@ -133,7 +133,7 @@ const ChapterItem = memo(function ChapterItem({
       >
         {done ? (
           <View testID={`chapter-done-${chapter.id}`}>
-            <ProgressCircleCompleted size={getWidth(33)} />
+            <ProgressCircleCompleted width={getWidth(33)} height={getWidth(33)} />
           </View>
         ) : (
           <View testID={`chapter-ring-${chapter.id}`}>

@@ -8,7 +8,7 @@ import { getHeight, getWidth } from '@/ui/scaling';
 import { getStarsFillColor } from '@/ui/starColors';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
-import { ProgressCircleCompleted } from './icons/ProgressCircleCompleted';
+import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import { Star2 } from './icons/Star2';
 import type { MarkedLesson } from './lessonProgress';
 
@@ -41,7 +41,7 @@ export const LessonTile = memo(function LessonTile({
 }: Props) {
   const ringed = watched || taken;
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={`lesson-tile-${lesson.code}`}>
       <View style={styles.frameHolder}>
         <TouchableOpacity
           testID={`lesson-frame-${lesson.code}`}
@@ -61,7 +61,7 @@ export const LessonTile = memo(function LessonTile({
             testID={`lesson-watched-${lesson.code}`}
             style={[styles.doneMark, isRightToLeft() ? styles.atLeft : styles.atRight]}
           >
-            <ProgressCircleCompleted size={getWidth(30)} />
+            <ProgressCircleCompleted width={getWidth(30)} height={getWidth(30)} />
           </View>
         )}
         {taken && (
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderWidth: getWidth(4),
     borderColor: Colors.colorGreen,
   },
-  thumbnail: { width: getWidth(80), height: getWidth(80) },
+  thumbnail: { width: getWidth(80), height: getWidth(80), borderRadius: getWidth(40) },
   // At the frame's upper corner on the reading end.
   doneMark: { position: 'absolute', top: 0 },
   atRight: { right: 0 },

@@ -15,6 +15,9 @@ import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 import { GreenCheckmark } from './icons/GreenCheckmark';
 import { isLessonVisible, lessonsOf, plainTitle, type MarkedLesson } from './lessonProgress';
 
+// The app's green, darkened so that a title in it stays readable on white.
+const DONE_TEXT_GREEN = 'rgba(20, 130, 27, 1)';
+
 type LessonPress = (lesson: MarkedLesson, index: number, lessons: MarkedLesson[]) => void;
 
 export type SectionLessonListProps = {
@@ -43,12 +46,15 @@ const LessonRow = memo(function LessonRow({
 }: RowProps) {
   const texts = getTexts(DEFAULT_LANGUAGE_CODE).home.search.sectionList;
   const colour = done ? Colors.colorGreen : Colors.backgroundBlue;
+  const titleColour = done ? DONE_TEXT_GREEN : Colors.backgroundBlue;
   const caption = done ? `${texts.lesson}${texts.done}` : texts.lesson;
+  // The English caption lines up with the title on the reading side.
+  const align = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
   return (
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={lesson.title ? `${lesson.title}, ${caption}` : caption}
+        accessibilityLabel={lesson.title ? `${lesson.title} ${caption}` : caption}
         onPress={() => onPress(lesson, index, lessons)}
         style={styles.row}
       >
@@ -62,11 +68,12 @@ const LessonRow = memo(function LessonRow({
         </View>
         <View style={styles.texts}>
           <AppText
-            text={lesson.title}
+            // The space keeps the title and the caption apart where the two are read as one.
+            text={lesson.title ? `${lesson.title} ` : undefined}
             numberOfLines={2}
-            style={[styles.title, { color: colour }]}
+            style={[styles.title, align, { color: titleColour }]}
           />
-          <AppText text={caption} style={styles.caption} />
+          <AppText text={caption} style={[styles.caption, align]} />
         </View>
         <View style={isRightToLeft() ? styles.mirrored : undefined}>
           <ArrowRightIcon width={getWidth(22)} height={getWidth(22)} color={colour} />
@@ -149,7 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  thumbnail: { width: getWidth(50), height: getWidth(50) },
+  thumbnail: { width: getWidth(50), height: getWidth(50), borderRadius: getWidth(25) },
   check: {
     position: 'absolute',
     top: 0,

@@ -169,8 +169,8 @@ describe('LESSON_LIST', () => {
   it('leaves out hidden lessons but counts them in the index handed to the lesson page', async () => {
     const { chapter, navigation } = await open({ countryCode: 'ZA' });
     expect(await screen.findByText('0 of 11 Lessons done')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Lesson MAH080, Lesson' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Lesson SCI6361, Lesson' }));
+    expect(screen.queryByRole('button', { name: 'Lesson MAH080 Lesson' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson SCI6361 Lesson' }));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       lessonItem: chapter.sections[1].lessons[5],
       lessonList: chapter.sections[1].lessons,

@@ -8,13 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import { useMainStateSelector } from '@/state/MainAppState';
 import { hasCompletedLesson, hasStartedWathingVideo } from '@/state/rewards';
 import { getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
 import { mapI18nObject } from '../downloads';
-import { PlayIcon, ProgressCircleCompleted, ProgressCircleProgress } from './drawings';
+import { PlayIcon, ProgressCircleProgress } from './drawings';
 import type { ShownLesson } from './lessonPage';
 
 const CIRCLE_SIZE = getWidth(36);

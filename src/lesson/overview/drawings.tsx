@@ -68,30 +68,6 @@ export function Circle({ width, height }: Size) {
   );
 }
 
-// The mark of a completed lesson: a green disc with a white rim and tick.
-export function ProgressCircleCompleted({ width, height }: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 36 36" aria-hidden>
-      <SvgCircle
-        cx={18}
-        cy={18}
-        r={16}
-        fill={Colors.colorGreen}
-        stroke={Colors.white}
-        strokeWidth={3}
-      />
-      <Path
-        d="m11 18.5 4.8 4.8 9.2-10"
-        stroke={Colors.white}
-        strokeWidth={3.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 // The mark of a lesson whose video was started: a white disc, half of its rim green.
 export function ProgressCircleProgress({ width, height }: Size) {
   return (

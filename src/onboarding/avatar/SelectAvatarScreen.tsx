@@ -19,7 +19,7 @@ import { selectedState } from '../country/selectedState';
 import type { OnboardingParams } from '../params';
 import { updateUserAvatarKey } from '../userUpdates';
 
-import { ProgressCircleCompleted } from './ProgressCircleCompleted';
+import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 
 type Props = NativeStackScreenProps<OnboardingParams & HomeParams, typeof Routes.SELECT_AVATAR>;
 

@@ -1,10 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/ui/theme';
+import { Colors } from '../theme';
 
 type Props = { width: number; height: number };
 
-// A green disc with a white tick: the mark of a chosen avatar.
+// A green disc with a white tick in a white rim: the mark of something chosen or completed.
 export function ProgressCircleCompleted({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" aria-hidden>
