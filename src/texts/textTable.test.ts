@@ -86,10 +86,18 @@ describe('the text table', () => {
     'videoQuiz.submit',
   ];
 
-  // 544, and the onboarding result's gems row (onboarding.onBoardingText.quizCompleted.gemsEarned).
-  it('has 545 English keys in 31 sections, besides the screen-reader labels', () => {
-    const added = [...SCREEN_READER_LABELS, ...POP_QUIZ_TEXTS];
-    expect(paths('en').filter((path) => !added.includes(path))).toHaveLength(545);
+  // Messages added with the screens: the onboarding result's gems row, the video's notice of a
+  // missing video and the download's failures.
+  const ADDED_MESSAGES = [
+    'onboarding.onBoardingText.quizCompleted.gemsEarned',
+    'videoPlayer.videoUnavailable',
+    'lessonOverview.downloadLesson.failedText',
+    'lessonOverview.downloadLesson.removeFailedText',
+  ];
+
+  it('has 543 English keys in 31 sections, besides the texts added with the screens', () => {
+    const added = [...SCREEN_READER_LABELS, ...POP_QUIZ_TEXTS, ...ADDED_MESSAGES];
+    expect(paths('en').filter((path) => !added.includes(path))).toHaveLength(543);
     expect(paths('en')).toEqual(expect.arrayContaining(added));
     expect(Object.keys(table('en'))).toHaveLength(31);
   });
