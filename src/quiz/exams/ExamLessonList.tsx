@@ -22,10 +22,13 @@ type Props = {
   onPress: LessonPress;
 };
 
-const PRIO_COLOURS: Record<PrioLevel, string> = {
-  highDone: Colors.colorGreen,
-  high: Colors.colorRed,
-  other: Colors.colorOrange,
+// The app's green, red and orange, darkened so that white text on them, and a title in the
+// green on white, stay readable.
+const DONE_GREEN = 'rgba(20, 130, 27, 1)';
+export const PRIO_COLOURS: Record<PrioLevel, string> = {
+  highDone: DONE_GREEN,
+  high: 'rgba(179, 38, 30, 1)',
+  other: 'rgba(168, 84, 0, 1)',
 };
 
 // The exam's lessons in order, each opening its lesson page; the focus tab shows only those to
@@ -42,9 +45,9 @@ export function ExamLessonList({ lessons, tab, onPress }: Props) {
         const title = typeof lesson.title === 'string' ? lesson.title : lesson.code;
         const prio =
           typeof lesson.prio === 'string' ? getString(texts.exam.prio, [lesson.prio]) : undefined;
-        const label = [title, prio, done ? texts.declutterView.completed : undefined]
-          .filter((part) => part !== undefined)
-          .join(', ');
+        // What is read starts with what is shown: the title, then the badge.
+        const shown = prio === undefined ? title : `${title} ${prio}`;
+        const label = done ? `${shown}, ${texts.declutterView.completed}` : shown;
         return (
           <TouchableOpacity
             key={`${lesson.code}-${index}`}
@@ -67,7 +70,12 @@ export function ExamLessonList({ lessons, tab, onPress }: Props) {
               )}
             </View>
             <View style={styles.middle}>
-              <AppText text={title} numberOfLines={2} style={[styles.title, { color: colour }]} />
+              <AppText
+                // The space keeps the title and the badge apart where the two are read as one.
+                text={prio === undefined ? title : `${title} `}
+                numberOfLines={2}
+                style={[styles.title, { color: done ? DONE_GREEN : Colors.backgroundBlue }]}
+              />
               {typeof lesson.prio === 'string' && (
                 <View
                   testID={`exam-lesson-prio-${lesson.code}`}
@@ -80,7 +88,11 @@ export function ExamLessonList({ lessons, tab, onPress }: Props) {
                 </View>
               )}
             </View>
-            <RowArrow size={getWidth(18)} color={colour} flipped={flipped} />
+            <RowArrow
+              size={getWidth(18)}
+              color={done ? DONE_GREEN : Colors.backgroundBlue}
+              flipped={flipped}
+            />
           </TouchableOpacity>
         );
       })}

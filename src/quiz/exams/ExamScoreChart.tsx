@@ -148,7 +148,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: LABEL_WIDTH,
     height: LABEL_HEIGHT,
-    paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -157,5 +156,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 24,
     fontFamily: FontFamilies.nunito,
+    // A score reads the same in every language.
+    writingDirection: 'ltr',
   },
 });

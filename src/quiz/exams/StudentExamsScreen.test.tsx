@@ -11,6 +11,7 @@ import type { MainState } from '@/state/MainState';
 import { showErrorDropdown } from '@/texts/DropdownAlerts';
 import { Colors } from '@/ui/theme';
 
+import { PRIO_COLOURS } from './ExamLessonList';
 import StudentExamsScreen from './StudentExamsScreen';
 
 jest.mock('@/config/analytics', () => ({ trackEvent: jest.fn(), screenEvent: jest.fn() }));
@@ -59,7 +60,8 @@ const open = (exam: ExamRecord, state: Partial<MainState> = {}) =>
     state: { examResponse: [exam], ...state },
   });
 
-const testButton = () => screen.findByRole('button', { name: /^TEST: CHECK WHAT YOU ARE MISSING!/ });
+const testButton = () =>
+  screen.findByRole('button', { name: /^TEST: CHECK WHAT YOU ARE MISSING!/ });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -193,19 +195,19 @@ describe('StudentExamsScreen', () => {
     await screen.findByText('1 out of 4 lessons are done');
     const badge = (code: string) => screen.getByTestId(`exam-lesson-prio-${code}`);
     expect(badge('AAA1').props.style).toEqual(
-      expect.arrayContaining([{ backgroundColor: Colors.colorGreen }]),
+      expect.arrayContaining([{ backgroundColor: PRIO_COLOURS.highDone }]),
     );
     expect(badge('BBB2').props.style).toEqual(
-      expect.arrayContaining([{ backgroundColor: Colors.colorRed }]),
+      expect.arrayContaining([{ backgroundColor: PRIO_COLOURS.high }]),
     );
     expect(badge('CCC3').props.style).toEqual(
-      expect.arrayContaining([{ backgroundColor: Colors.colorOrange }]),
+      expect.arrayContaining([{ backgroundColor: PRIO_COLOURS.other }]),
     );
     expect(screen.queryByTestId('exam-lesson-prio-DDD4')).toBeNull();
     expect(within(badge('AAA1')).getByText('high prio')).toBeTruthy();
     expect(screen.getByTestId('exam-lesson-done-AAA1')).toBeTruthy();
     expect(screen.queryByTestId('exam-lesson-done-BBB2')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Done and high, high prio, COMPLETED' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done and high high prio, COMPLETED' })).toBeTruthy();
   });
 
   it('lists the focus lessons in their tab and opens a lesson at its place in the whole list', async () => {

@@ -8,7 +8,14 @@ type Props = { size: number };
 export function CheckDone({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" aria-hidden>
-      <Circle cx={15} cy={15} r={14} fill={Colors.colorGreen} stroke={Colors.white} strokeWidth={2} />
+      <Circle
+        cx={15}
+        cy={15}
+        r={14}
+        fill={Colors.colorGreen}
+        stroke={Colors.white}
+        strokeWidth={2}
+      />
       <Path
         d="m8.5 15.5 4.5 4.5 8.5-9"
         stroke={Colors.white}

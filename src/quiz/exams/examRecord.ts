@@ -23,7 +23,9 @@ const isExamRecord = (value: unknown): value is ExamRecord =>
 // attempts into, else the one the screen was opened with.
 export function examOf(given: unknown, exams: readonly unknown[]): ExamRecord | undefined {
   if (!isExamRecord(given)) return undefined;
-  return exams.find((exam): exam is ExamRecord => isExamRecord(exam) && exam.id === given.id) ?? given;
+  return (
+    exams.find((exam): exam is ExamRecord => isExamRecord(exam) && exam.id === given.id) ?? given
+  );
 }
 
 export const lessonsOf = (exam: ExamRecord | undefined): ExamLesson[] =>
