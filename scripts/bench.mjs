@@ -1,7 +1,10 @@
 // Benchmarks: the jest benches (state save and the rest of bench/), then the web app against the
 // floor, a blank Expo app with react-navigation's native stack (the perf harness, ../shared/perf):
 // the JavaScript before the first screen with its breakdown, the boot of a new and of a returning
-// user, and the tap latency of the main road (bench/steps/main-road.json).
+// user, and the tap latency of the main road (bench/steps/main-road.json); as a returning user, a
+// quiz option's tap, the home's chapter and lesson taps (bench/steps/home-road.json) on a small
+// subject list and on one of 40 chapters and 800 lessons, the main thread's long tasks on the
+// large home, and the lesson video's first frame after its tap.
 //   npm run bench               15 boot runs of each app, 12 tap runs
 //   npm run bench -- --quick    5 and 5 (BENCH_RUNS sets the boot runs)
 // Settings: TARVIK_PERF_DIR (the harness; default ../shared/perf beside this repository),
@@ -23,7 +26,20 @@ import {
   readBudget,
 } from './bundle-budget.mjs';
 import { kB, table } from './lib/bundleSize.mjs';
+import {
+  HOME_RECORD,
+  homeRoadSubjects,
+  largeSubjectList,
+  sampleLessonCodes,
+} from './lib/homeFixtures.mjs';
 import { startLocalServices } from './lib/localServices.mjs';
+import {
+  failures,
+  firstFrameRows,
+  homeLongTasks,
+  longTaskRows,
+  videoFirstFrame,
+} from './lib/pageTimings.mjs';
 import { returningUserCopy } from './lib/returningUser.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,10 +49,18 @@ const FLOOR = join(PERF_WORK, 'blank', 'dist');
 const ROAD_STEPS = join(ROOT, 'bench', 'steps', 'main-road.json');
 // A quiz option's tap, from the lesson page at the file's "path", as a returning user.
 const QUIZ_STEPS = join(ROOT, 'bench', 'steps', 'quiz-option.json');
+// A chapter's and a lesson tile's taps on the home, as a returning user with a saved subject list.
+const HOME_STEPS = join(ROOT, 'bench', 'steps', 'home-road.json');
+const LARGE_HOME = { chapters: 40, lessons: 800 };
+// The lesson page whose video preview is tapped: MAH402 plays the services' 30 s clip.
+const VIDEO_PATH = '/main-tabs-search/tab-main/lessons-overview?lessonItem=MAH402';
+const VIDEO_PREVIEW = '[data-testid="PlayableThumbnail"]';
 
 const quick = process.argv.includes('--quick');
 const bootRuns = Number(process.env.BENCH_RUNS || (quick ? 5 : 15));
 const tapRuns = quick ? 5 : 12;
+const longTaskRuns = quick ? 2 : 5;
+const videoRuns = quick ? 3 : 8;
 const CPU = 4;
 // The app waits this long at start for its A/B variant; the boot rows take it out.
 const FIXED_WAIT_MS = 2000;
@@ -133,6 +157,29 @@ function tapRows(title, result) {
   return rows.map(([step, ok, p50, p95]) => [`${title}: ${step} (${ok} ok)`, p50, p95]);
 }
 
+// A harness element spec as a CSS selector.
+const specCss = (spec) =>
+  spec.startsWith('testid=') ? `[data-testid="${spec.slice(7)}"]` : spec.replace(/^css=/, '');
+
+// The long tasks from the home's load through its first step's chapter and a scroll to its end.
+async function longTasksOf(title, dist, steps) {
+  const [open] = steps.steps;
+  console.log(`\nlong tasks of the home, ${title} (${longTaskRuns} runs at ${CPU}x)`);
+  const results = await homeLongTasks({
+    dist,
+    path: steps.path,
+    chapter: specCss(open.click),
+    tile: specCss(open.expect),
+    runs: longTaskRuns,
+    cpu: CPU,
+  });
+  for (const failure of failures(results)) console.log(`  a run FAILED: ${failure}`);
+  return { title, results };
+}
+
+// As the harness judges its steps: a figure stands when one run at least gave it.
+const gaveFigures = (results) => results.some((result) => !result.error);
+
 async function main() {
   ensureHarness();
   const work = mkdtempSync(join(tmpdir(), 'tarvik-bench-'));
@@ -146,6 +193,15 @@ async function main() {
     console.log(`\nproduction web build for the bench, services at ${services.url}`);
     buildWithSourceMaps(appDist, productionEnv({ EXPO_PUBLIC_SERVICES_URL: services.url }));
     returningUserCopy(appDist, returningDist);
+    const codes = sampleLessonCodes(ROOT);
+    const homeDist = join(work, 'app-home');
+    returningUserCopy(appDist, homeDist, {
+      record: HOME_RECORD,
+      subjects: homeRoadSubjects(codes),
+    });
+    const largeDist = join(work, 'app-home-large');
+    const largeList = largeSubjectList(codes, LARGE_HOME);
+    returningUserCopy(appDist, largeDist, { record: HOME_RECORD, subjects: largeList });
 
     const first = await measureFirstBundle({ dist: appDist, servicesUrl: services.url });
     console.log(`\nJavaScript before the first screen: ${describe(first)}`);
@@ -171,6 +227,25 @@ async function main() {
     console.log('\ntap latency of a quiz option (bench/steps/quiz-option.json)');
     const quizPath = JSON.parse(readFileSync(QUIZ_STEPS, 'utf8')).path;
     const quizTaps = await taps(returningDist, QUIZ_STEPS, quizPath);
+    const homeSteps = JSON.parse(readFileSync(HOME_STEPS, 'utf8'));
+    const large = `${LARGE_HOME.chapters} chapters, ${LARGE_HOME.lessons} lessons`;
+    console.log('\ntap latency of the home to a lesson page (bench/steps/home-road.json)');
+    const homeTaps = await taps(homeDist, HOME_STEPS, homeSteps.path);
+    console.log(`\nthe same on a subject of ${large}`);
+    const largeTaps = await taps(largeDist, HOME_STEPS, homeSteps.path);
+    const longTasks = [
+      await longTasksOf('2 chapters', homeDist, homeSteps),
+      await longTasksOf(large, largeDist, homeSteps),
+    ];
+    console.log(`\nthe video's first frame after the tap on its preview (${videoRuns} runs)`);
+    const video = await videoFirstFrame({
+      dist: returningDist,
+      path: VIDEO_PATH,
+      preview: VIDEO_PREVIEW,
+      runs: videoRuns,
+      cpu: CPU,
+    });
+    for (const failure of failures(video)) console.log(`  a run FAILED: ${failure}`);
 
     console.log(
       `\nThe app against the floor, ${CPU}x CPU throttling, ${bootRuns} boot runs each (medians;` +
@@ -197,12 +272,33 @@ async function main() {
             ? tapRows('app', roadTaps)
             : [['app: no steps in bench/steps/main-road.json yet', '–', '–']]),
           ...tapRows('quiz', quizTaps),
+          ...tapRows('home', homeTaps),
+          ...tapRows(`home, ${large}`, largeTaps),
+          ...firstFrameRows(video).map(([figure, ok, p50, p95]) => [
+            `video: tap on the preview to ${figure} (${ok} ok, ${videoRuns} runs)`,
+            p50,
+            p95,
+          ]),
         ],
       ),
     );
+    console.log(
+      `\nLong tasks (over 50 ms) of the home as a returning user, ${CPU}x CPU throttling,` +
+        ` ${longTaskRuns} runs: from the load through the chapter's tap and a scroll to the end`,
+    );
+    console.log(
+      table(
+        ['phase', 'ok', 'longest task, p50 / max (ms)', 'tasks over 50 ms, p50 / max'],
+        longTasks.flatMap(({ title, results }) =>
+          longTaskRows(results).map(([phase, ...rest]) => [`${title}: ${phase}`, ...rest]),
+        ),
+      ),
+    );
     if (!jestOk) console.log('\nthe jest benches FAILED (see above)');
-    const tapsOk = floorTaps.ok && (roadTaps?.ok ?? true) && quizTaps.ok;
-    return jestOk && newUser.ok && returning.ok && tapsOk ? 0 : 1;
+    const tapsOk =
+      floorTaps.ok && (roadTaps?.ok ?? true) && quizTaps.ok && homeTaps.ok && largeTaps.ok;
+    const pagesOk = longTasks.every(({ results }) => gaveFigures(results)) && gaveFigures(video);
+    return jestOk && newUser.ok && returning.ok && tapsOk && pagesOk ? 0 : 1;
   } finally {
     await services.stop();
     rmSync(work, { recursive: true, force: true });
