@@ -58,6 +58,10 @@ export async function tabbedNames(page: Page, presses: number): Promise<Set<stri
   return names;
 }
 
+// A name with its figures set aside: a live value (a player's clock, a countdown) changes its
+// button's name between the listing and the tabbing.
+const nameShape = (name: string): string => name.replace(/\d/g, '#');
+
 // Every button of the screen can be reached with the Tab key, and each has a name.
 export async function checkKeyboard(page: Page): Promise<void> {
   const buttons = page.getByRole('button');
@@ -76,8 +80,10 @@ export async function checkKeyboard(page: Page): Promise<void> {
     [],
     'every button has a name',
   );
-  const reached = await tabbedNames(page, 2 * (labels.length + 3));
-  for (const label of labels) assert.ok(reached.has(label), `${label} is reached by Tab`);
+  const reached = new Set([...(await tabbedNames(page, 2 * (labels.length + 3)))].map(nameShape));
+  for (const label of labels) {
+    assert.ok(reached.has(nameShape(label)), `${label} is reached by Tab`);
+  }
 }
 
 // The screen is drawn as a user sees it: a picture of it, no serious accessibility problem and

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { loadedState, openSignedIn, startHarness, storeItem, withPage } from './harness';
-import { checkScreen, PHONE, shot, track, waitForCall } from './screenChecks';
+import { checkScreen, op, PHONE, shot, track, waitForCall } from './screenChecks';
 
 const harness = startHarness();
 
@@ -161,21 +161,28 @@ describe('text search', () => {
       assert.deepEqual(await recentSearches(page), []);
     }));
 
-  it(
-    'shows the not-found texts with "Search Again" for a search whose lessons are all hidden',
-    { todo: 'the LESSON_NOT_FOUND screen is still a placeholder' },
-    () =>
-      withPage(harness, 'search-not-found-texts', PHONE, async (page) => {
-        await harness.control.script('lessonSearch', answer('MAH080'));
-        await openSearch(page);
-        await box(page).click();
-        await box(page).fill('hidden lesson');
-        await box(page).press('Enter');
-        await page.getByText("We can't find any lessons").waitFor({ timeout: 5000 });
-        await page.getByText('for this page').waitFor({ timeout: 1000 });
-        await page.getByRole('button', { name: 'Search Again' }).waitFor({ timeout: 1000 });
-      }),
-  );
+  it('shows the not-found texts with "Search Again" for a search whose lessons are all hidden', () =>
+    withPage(harness, 'search-not-found-texts', PHONE, async (page) => {
+      await harness.control.script('lessonSearch', answer('MAH080'));
+      await openSearch(page);
+      await box(page).click();
+      await box(page).fill('hidden lesson');
+      await box(page).press('Enter');
+      await page.getByText("We can't find any lessons").waitFor({ timeout: 5000 });
+      await page.getByText('for this page').waitFor({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Search Again' }).waitFor({ timeout: 1000 });
+      await page.getByText('How about studying something else?').waitFor();
+      assert.equal(await page.getByText('Text that the app read:').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Scan another page' }).count(), 0);
+      await checkScreen(page, 'lesson-not-found-search-en');
+
+      // Back to the search, still in search mode with the text typed.
+      await page.getByRole('button', { name: 'Search Again' }).click();
+      await page.getByTestId('screen-LESSON_NOT_FOUND').waitFor({ state: 'detached' });
+      assert.equal(await op(page, 'focusedRoute'), 'SEARCH');
+      assert.equal(await box(page).inputValue(), 'hidden lesson');
+      await page.getByRole('button', { name: 'Back' }).waitFor();
+    }));
 
   it('shows the error drop-down when the search fails and keeps nothing', () =>
     withPage(harness, 'search-failed', PHONE, async (page) => {
@@ -219,8 +226,9 @@ describe('browsing a subject', () => {
     withPage(harness, 'browse-fr', PHONE, async (page) => {
       await openSearch(page, { languageCode: 'fr' });
       await browse(page, 'fr', /Mathématiques/i);
-      await page.getByText('Nombres et calcul').waitFor();
-      await page.getByText('Valeur de position').waitFor();
+      const list = page.getByTestId('screen-LESSON_LIST');
+      await list.getByText('Nombres et calcul', { exact: true }).waitFor();
+      await list.getByText('Valeur de position', { exact: true }).waitFor();
     }));
 
   it('lays the search and browse screens out right to left in Arabic', () =>
@@ -249,5 +257,139 @@ describe('browsing a subject', () => {
         .nth(3)
         .click();
       await page.getByTestId('screen-LESSONS_OVERVIEW').waitFor();
+    }));
+});
+
+describe('the lesson-not-found page', () => {
+  beforeEach(() => harness.control.reset());
+
+  const notFound = (page: Page) => page.getByTestId('screen-LESSON_NOT_FOUND');
+
+  it('lays the page of a search without visible lessons out right to left in Arabic', () =>
+    withPage(harness, 'not-found-search-ar', PHONE, async (page) => {
+      await harness.control.script('lessonSearch', answer('MAH080'));
+      await openSearch(page, { languageCode: 'ar' });
+      await box(page).click();
+      await box(page).fill('درس مخفي');
+      await box(page).press('Enter');
+      await page.getByText('لم نجد أي دروس').waitFor();
+      await page.getByRole('button', { name: 'ابحث مجددًا' }).waitFor();
+      await checkScreen(page, 'lesson-not-found-search-ar');
+      await notFound(page).getByRole('button').first().click();
+      await notFound(page).waitFor({ state: 'detached' });
+      assert.equal(await op(page, 'focusedRoute'), 'SEARCH');
+    }));
+
+  // The camera is not reachable from a screen yet: the test opens it, and the page above it, as
+  // the camera does after a scan that read nothing.
+  const overTheCamera = async (page: Page) => {
+    await op(page, 'navigate', 'CUSTOM_CAMERA');
+    await page.getByTestId('screen-CUSTOM_CAMERA').waitFor();
+    await op(page, 'navigate', 'LESSON_NOT_FOUND', {
+      previousScreen: 'CUSTOM_CAMERA',
+      scanText: '',
+    });
+    await notFound(page).waitFor();
+  };
+
+  for (const [language, texts] of [
+    [
+      'en',
+      {
+        tryAgain: 'How about trying agin?',
+        scan: 'Scan another page',
+        search: 'search for lessons',
+      },
+    ],
+    [
+      'ar',
+      { tryAgain: 'ما رأيك أن تحاول مرة أخرى؟', scan: 'امسح صفحة أخرى', search: 'ابحث عن دروس' },
+    ],
+  ] as const) {
+    it(`offers another scan or the search after a scan that read nothing (${language})`, () =>
+      withPage(harness, `not-found-scan-${language}`, PHONE, async (page) => {
+        await openSearch(page, { languageCode: language });
+        await overTheCamera(page);
+        await page.getByText(texts.tryAgain).waitFor();
+        await checkScreen(page, `lesson-not-found-scan-${language}`);
+
+        await page.getByRole('button', { name: texts.scan }).click();
+        await notFound(page).waitFor({ state: 'detached' });
+        assert.equal(await op(page, 'focusedRoute'), 'CUSTOM_CAMERA');
+
+        // The search tab of the shell below the camera.
+        await op(page, 'navigate', 'LESSON_NOT_FOUND', {
+          previousScreen: 'CUSTOM_CAMERA',
+          scanText: '',
+        });
+        await page.getByRole('button', { name: texts.search }).click();
+        await notFound(page).waitFor({ state: 'detached' });
+        assert.equal(await op(page, 'focusedRoute'), 'SEARCH');
+        await page.getByTestId('screen-SEARCH').waitFor();
+      }));
+  }
+
+  for (const [language, label, more] of [
+    ['en', 'Text that the app read:', 'Read more'],
+    ['ar', 'النص الذي قرأه التطبيق:', 'اقرأ المزيد'],
+  ] as const) {
+    it(`cuts a long read text until "Read more" is pressed, then scrolls (${language})`, () =>
+      withPage(harness, `not-found-read-text-${language}`, PHONE, async (page) => {
+        await openSearch(page, { languageCode: language });
+        await op(page, 'navigate', 'CUSTOM_CAMERA');
+        await page.getByTestId('screen-CUSTOM_CAMERA').waitFor();
+        const read = 'Photosynthesis turns light into sugar in the leaves of green plants. ';
+        await op(page, 'navigate', 'LESSON_NOT_FOUND', {
+          previousScreen: 'CUSTOM_CAMERA',
+          scanText: read.repeat(20).trim(),
+        });
+        await notFound(page).getByText(label).waitFor();
+        const link = page.getByRole('button', { name: more });
+        await link.waitFor();
+        await checkScreen(page, `lesson-not-found-read-text-${language}`);
+
+        const pageTop = () =>
+          page.getByTestId('lesson-not-found-page').evaluate((element) => element.scrollTop);
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(300);
+        assert.equal(await pageTop(), 0);
+        await link.click();
+        await link.waitFor({ state: 'detached' });
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(300);
+        assert.ok((await pageTop()) > 0);
+        await shot(page, `lesson-not-found-read-all-${language}`);
+      }));
+  }
+
+  it('in the search tab after an empty scan result: back past the result, or to the search; offline only the notice', () =>
+    withPage(harness, 'not-found-scan-result', PHONE, async (page) => {
+      await openSearch(page);
+      // The empty result the page is opened from, as the image result screen would open it.
+      await op(page, 'navigate', 'SCANNED_RESULT_IMAGE');
+      await page.getByTestId('screen-SCANNED_RESULT_IMAGE').waitFor();
+      const open = () =>
+        op(page, 'navigate', 'LESSON_NOT_FOUND', {
+          previousScreen: 'SCANNED_RESULT',
+          scanText: '',
+        });
+
+      await open();
+      await page.getByRole('button', { name: 'search for lessons' }).click();
+      await notFound(page).waitFor({ state: 'detached' });
+      assert.equal(await op(page, 'focusedRoute'), 'SEARCH');
+
+      await op(page, 'navigate', 'SCANNED_RESULT_IMAGE');
+      await open();
+      await notFound(page).waitFor();
+      await page.context().setOffline(true);
+      await notFound(page).getByText('No Internet Connection').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'search for lessons' }).count(), 0);
+      await shot(page, 'lesson-not-found-offline-en');
+      await page.context().setOffline(false);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await notFound(page).waitFor({ state: 'detached' });
+      assert.equal(await op(page, 'focusedRoute'), 'SEARCH');
     }));
 });

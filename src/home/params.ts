@@ -1,5 +1,5 @@
 import type { TaxonomyChapter, TaxonomySubject } from '@/catalogue/subjectTypes';
-import type { Routes } from '@/lib/Routes';
+import type { RouteName, Routes } from '@/lib/Routes';
 import type { UnsettledParams } from '@/ui/screenKit/params';
 
 // The parameters of this feature's routes.
@@ -8,7 +8,8 @@ export type HomeParams = {
   [Routes.HOME_WITH_SEARCH]: UnsettledParams;
   [Routes.CUSTOM_CAMERA]: UnsettledParams;
   [Routes.CATEGORY_SCREEN]: UnsettledParams;
-  [Routes.LESSON_NOT_FOUND]: UnsettledParams;
+  // Who opened the page, and the text the app read from the scanned page ('' for none).
+  [Routes.LESSON_NOT_FOUND]: { previousScreen: RouteName; scanText: string };
   [Routes.OFFLINE_LESSONS]: undefined;
   [Routes.COMING_SOON_PAGE]: UnsettledParams;
   [Routes.SCAN_BOOK]: UnsettledParams;

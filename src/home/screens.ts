@@ -12,7 +12,7 @@ const notBuilt = () => import('./NotBuiltScreen');
 export { HomeScreen, HomeWithSearchScreen };
 export const CustomCameraScreen = lazyScreen(notBuilt);
 export const CategoryScreen = lazyScreen(notBuilt);
-export const LessonNotFoundScreen = lazyScreen(notBuilt);
+export const LessonNotFoundScreen = lazyScreen(() => import('./notFound/LessonNotFoundScreen'));
 export const OfflineLessonsScreen = lazyScreen(() => import('./offline/OfflineLessonsScreen'));
 export const ComingSoonPageScreen = lazyScreen(notBuilt);
 export const ScanBookScreen = lazyScreen(notBuilt);

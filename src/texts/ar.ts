@@ -4,6 +4,9 @@ import type { LanguageTable } from './types';
 export const ar: LanguageTable = {
   translation: {
     videoPlayer: {
+      sounds: 'الصوت',
+      subtitles: 'الترجمة',
+      languages: 'اللغات',
       gemsCollected: 'جمعتَ %s جوهرة',
       audioSubtitleLanguage: 'لغات الصوت والترجمة',
       play: 'تشغيل',

@@ -3,6 +3,9 @@ import type { LanguageTable } from './types';
 export const esES: LanguageTable = {
   translation: {
     videoPlayer: {
+      sounds: 'Sonido',
+      subtitles: 'Subtítulos',
+      languages: 'Idiomas',
       gemsCollected: '%s gemas conseguidas',
       audioSubtitleLanguage: 'Idiomas de audio/subtítulos',
       play: 'Reproducir',

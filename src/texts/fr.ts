@@ -3,6 +3,9 @@ import type { LanguageTable } from './types';
 export const fr: LanguageTable = {
   translation: {
     videoPlayer: {
+      sounds: 'Son',
+      subtitles: 'Sous-titres',
+      languages: 'Langues',
       gemsCollected: '%s gemmes récoltées',
       audioSubtitleLanguage: 'Langues audio/sous-titres',
       play: 'Lecture',

@@ -3,6 +3,9 @@ import type { LanguageTable } from './types';
 export const sv: LanguageTable = {
   translation: {
     videoPlayer: {
+      sounds: 'Ljud',
+      subtitles: 'Undertexter',
+      languages: 'Språk',
       gemsCollected: '%s ädelstenar samlade',
       audioSubtitleLanguage: 'Språk för ljud och undertexter',
       play: 'Spela',

@@ -33,12 +33,7 @@ const ONLY_ENGLISH = [
   'quiz.quizFilter.seven',
   'quiz.quizFilter.eleven',
 ];
-const ENGLISH_AND_GERMAN = [
-  'general.contryDetails',
-  'videoPlayer.sounds',
-  'videoPlayer.subtitles',
-  'videoPlayer.languages',
-];
+const ENGLISH_AND_GERMAN = ['general.contryDetails'];
 
 // "%d" and "%s" are filled alike, so a translation may write either.
 const count = (text: string, placeholder: 'values' | 'XXX') =>

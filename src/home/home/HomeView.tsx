@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/lib/Routes';
@@ -81,19 +82,62 @@ function Prompts({ home }: Props) {
   );
 }
 
-function Chips({ home, selected }: Props & { selected: number }) {
+// The latest handler behind one function that stays the same across drawings, so that the
+// memoised parts below are drawn again only for what they show.
+function useSteady<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+// The subject chips: a tap on a chapter or a prompt leaves them as they are.
+const SubjectChips = memo(function SubjectChips({
+  subjects,
+  selected,
+  disabled,
+  onSelect,
+}: {
+  subjects: readonly HomeSubject[] | undefined;
+  selected: number;
+  disabled: boolean;
+  onSelect: HomeModel['onSubjectSelected'];
+}) {
   return (
     <SubjectList
-      Data={asChips(home.subjects)}
+      Data={asChips(subjects)}
       onBoardSelectedSubjectIndex={selected}
       onSubjectSelected={(subject, code, index) =>
-        home.onSubjectSelected(subject as unknown as HomeSubject, code, index)
+        onSelect(subject as unknown as HomeSubject, code, index)
       }
-      disabled={!home.chaptersReady}
+      disabled={disabled}
       style={styles.chips}
     />
   );
+});
+
+function Chips({ home, selected }: Props & { selected: number }) {
+  const onSelect = useSteady(home.onSubjectSelected);
+  return (
+    <SubjectChips
+      subjects={home.subjects}
+      selected={selected}
+      disabled={!home.chaptersReady}
+      onSelect={onSelect}
+    />
+  );
 }
+
+const HomeHeader = memo(function HomeHeader({
+  points,
+  onPressUser,
+}: {
+  points: number;
+  onPressUser: () => void;
+}) {
+  return <PointsHeader points={points} goToUserDetails={onPressUser} />;
+});
 
 function GradeRow({ home }: Props) {
   const texts = useTexts();
@@ -121,7 +165,8 @@ function GradeRow({ home }: Props) {
 export default function HomeView({ home }: Props) {
   const texts = useTexts();
   const withSearch = home.kind === Routes.HOME_WITH_SEARCH;
-  const header = <PointsHeader points={home.state.points} goToUserDetails={home.onPressUser} />;
+  const onPressUser = useSteady(home.onPressUser);
+  const header = <HomeHeader points={home.state.points} onPressUser={onPressUser} />;
   const refresh = (
     <RefreshControl
       refreshing={home.refreshing}

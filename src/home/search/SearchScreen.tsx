@@ -21,6 +21,7 @@ import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { GradientButtonList } from '@/ui/GradientButtonList';
+import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { SearchBar } from '@/ui/SearchBar';
@@ -63,7 +64,15 @@ function FoundLessonRow({ lesson, onPress }: { lesson: SearchLessonEntry; onPres
           ) : null}
         </View>
       }
-      showRightArrow
+      rightElement={
+        <View style={isRightToLeft() ? styles.mirrored : undefined}>
+          <ArrowRightIcon
+            width={getWidth(15)}
+            height={getWidth(15)}
+            color={Colors.backgroundBlue}
+          />
+        </View>
+      }
       onPress={onPress}
       style={styles.foundButton}
       touchableStyle={styles.buttonSpace}
@@ -284,7 +293,9 @@ const styles = StyleSheet.create({
     textTransform: 'none',
     marginHorizontal: getWidth(12),
   },
-  foundPicture: { width: getWidth(50), height: getWidth(50) },
+  // The arrow points along the reading direction.
+  mirrored: { transform: [{ scaleX: -1 }] },
+  foundPicture: { width: getWidth(50), height: getWidth(50), borderRadius: getWidth(25) },
   foundImage: {
     width: getWidth(60),
     height: getWidth(60),

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { addBackListener } from '@/platform/hardwareBack';
 import type { MainState } from '@/state/MainState';
 import { useTexts } from '@/texts/useTexts';
 import { ExitIcon } from '@/ui/icons/ExitIcon';
@@ -100,6 +101,15 @@ export function MediaLanguagePicker({
     setOpen(false);
     onCloseModal?.();
   };
+  // While the lists show, the system back button closes them (and nothing else).
+  const onBack = useEffectEvent((): boolean => {
+    close();
+    return true;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackListener(() => onBack());
+  }, [open]);
   const select = (choice: MediaChoice, index: number): void => {
     setOpen(false);
     onSelectLanguage(choice, index);

@@ -70,20 +70,22 @@ export function PopQuizModal({
   const answerButton = useRef<View>(null);
 
   // The count runs down to 0 whatever happens; at 0 without an answer the time is up.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setCount((now) => (now <= value && now > 0 ? now - 1 : now));
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [value]);
   const onCountEnd = useEffectEvent(() => {
     if (outcome.kind !== 'open') return;
     setOutcome({ kind: 'timeUp' });
     setSubmit(false);
   });
+  const counted = useRef(COUNT_START);
   useEffect(() => {
-    if (count === 0) onCountEnd();
-  }, [count]);
+    const timer = setInterval(() => {
+      const now = counted.current;
+      if (now > value || now <= 0) return;
+      counted.current = now - 1;
+      setCount(now - 1);
+      if (now - 1 === 0) onCountEnd();
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [value]);
 
   // The system back button does nothing while the pop quiz shows.
   useEffect(() => {
@@ -127,12 +129,15 @@ export function PopQuizModal({
   const answerView = () => {
     if (outcome.kind === 'open') return null;
     const right = outcome.kind === 'answered' && outcome.right;
-    const lead =
-      outcome.kind === 'timeUp' ? texts.videoQuiz.timesUp : texts.videoQuiz.wrongAnswer;
+    const lead = outcome.kind === 'timeUp' ? texts.videoQuiz.timesUp : texts.videoQuiz.wrongAnswer;
     return (
       <View style={styles.answer}>
         {right ? (
-          <Text style={styles.verdict} accessibilityRole="alert">
+          <Text
+            style={styles.verdict}
+            accessibilityRole="alert"
+            accessibilityLabel={texts.videoQuiz.rightAnswer}
+          >
             {texts.videoQuiz.rightAnswer}
           </Text>
         ) : (

@@ -10,7 +10,11 @@ const TICK_MS = 1000;
 
 // A small card near the end of the video that counts from 10 to 0 and offers the quiz; reaching
 // 0 starts nothing by itself.
-export function TakeQuizCountdownCard({ onPressTakeQuizButton }: { onPressTakeQuizButton: () => void }) {
+export function TakeQuizCountdownCard({
+  onPressTakeQuizButton,
+}: {
+  onPressTakeQuizButton: () => void;
+}) {
   const texts = useTexts();
   const [count, setCount] = useState(COUNT_START);
   useEffect(() => {
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({
     width: getWidth(200),
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#56CCF2',
+    backgroundColor: '#1F78B4',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,12 @@ import * as Connectivity from '@/platform/connectivity';
 import { addBackListener } from '@/platform/hardwareBack';
 import { setStatusBarHidden } from '@/platform/statusBar';
 import { lockLandscape, lockPortrait } from '@/platform/videoView';
-import { getCurrentQuiestions, getQuizAvailable, initializeQuiz } from '@/services/quizEngine';
+import {
+  getCurrentQuiestions,
+  getQuestionList,
+  getQuizAvailable,
+  initializeQuiz,
+} from '@/services/quizEngine';
 import type { VideoRecord } from '@/services/lessonContentClient';
 import { playableUrl } from '@/platform/fileDownload';
 import { useMainStateSelector } from '@/state/MainAppState';
@@ -31,6 +36,8 @@ import type { LessonParams, VideoParams } from '../params';
 
 import { MediaLanguagePicker } from './MediaLanguagePicker';
 import { MediaType, pickerSections, type MediaChoice, type MediaKind } from './mediaLanguages';
+import { PopQuizModal } from './PopQuizModal';
+import { TakeQuizCountdownCard } from './TakeQuizCountdownCard';
 import { LessonVideoPlayer, type LessonVideoPlayerHandle } from './VideoPlayer';
 import {
   chooseVideo,
@@ -64,6 +71,7 @@ const SKIP_LABEL_MS = 1000;
 const SKIP_SECONDS = 10;
 const LEAVE_DELAY_MS = 300;
 const ERROR_LEAVE_DELAY_MS = 1000;
+const QUIZ_DELAY_MS = 1000;
 const PLAYBACK_RATE = 1.2;
 const PROGRESS_INTERVAL_MS = 1000;
 // The pop quiz, when it opens, counts down this many seconds.
@@ -208,6 +216,8 @@ function VideoPlayback(props: PlaybackProps) {
   const [showVideoBubble, setShowVideoBubble] = useState(true);
   const [watched, setWatched] = useState(false);
   const [popQuizBubble, setPopQuizBubble] = useState(false);
+  const [popQuizOpen, setPopQuizOpen] = useState(false);
+  const [countdownCard, setCountdownCard] = useState(false);
   const [skipForward, setSkipForward] = useState(false);
   const [skipBackward, setSkipBackward] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -299,6 +309,31 @@ function VideoPlayback(props: PlaybackProps) {
     goBack(navigation);
   };
 
+  // From the pop quiz or the countdown card on to the question-count choice, in place of the
+  // video; once, and no other way out is taken after it.
+  const goToQuizFromVideo = (): void => {
+    setPopQuizOpen(false);
+    if (visit.current.left) return;
+    visit.current.left = true;
+    restoreDevice();
+    timers.later(QUIZ_DELAY_MS, () => {
+      navigation.replace(Routes.QUIZ_FILTER, {
+        questions: getQuestionList(),
+        lesson,
+        isLessonOffline: params.isLessonOffline ?? false,
+        quizCompleted: params.quizCompleted,
+        videoWatched: false,
+        quizStarCount: params.quizStarCount ?? 0,
+        previousScreen: Routes.VIDEO,
+      });
+    });
+  };
+
+  const closePopQuiz = (): void => {
+    setPopQuizOpen(false);
+    leaveAtOnce();
+  };
+
   // Opening: the first spinner, the slow notice, and the device set for a full-screen video.
   const open = useEffectEvent(() => {
     timers.later(FIRST_SPINNER_MS, () => setFirstSpinner(false));
@@ -373,7 +408,10 @@ function VideoPlayback(props: PlaybackProps) {
       popQuiz: popQuizApplies && getQuizAvailable() && !state.popQuizOpen,
       fromQuiz: params.previousScreen === Routes.QUIZ,
     });
-    if (outcome.countdownCard) state.countdownCard = true;
+    if (outcome.countdownCard && !state.countdownCard) {
+      state.countdownCard = true;
+      setCountdownCard(true);
+    }
     if (outcome.popQuizBubble) {
       setPopQuizBubble(true);
       initializeQuiz(Routes.QUIZ);
@@ -383,6 +421,7 @@ function VideoPlayback(props: PlaybackProps) {
       state.popQuizOpen = true;
       setPaused(true);
       setPopQuizBubble(false);
+      setPopQuizOpen(true);
     }
     if (outcome.watched) {
       if (outcome.callCompletion) params.onLessonCompleted?.();
@@ -590,7 +629,17 @@ function VideoPlayback(props: PlaybackProps) {
           selectedSoundIndex={soundIndex}
         />
       ) : null}
-      {/* The countdown card and the pop quiz come here, above the player. */}
+      {countdownCard && !featureConfig.enableVideoQuizPopUp ? (
+        <TakeQuizCountdownCard onPressTakeQuizButton={goToQuizFromVideo} />
+      ) : null}
+      {popQuizOpen ? (
+        <PopQuizModal
+          value={POP_QUIZ_SECONDS}
+          isModalVisible
+          onPressTakeQuizButton={goToQuizFromVideo}
+          onCrossPress={closePopQuiz}
+        />
+      ) : null}
       {errorAlert ? (
         <View style={styles.alertBackdrop}>
           <View style={styles.alert} accessibilityRole="alert">

@@ -41,7 +41,11 @@ export function PopQuizBubble({ text }: { text: string }) {
 }
 
 // The gems collected, rising from below the seek bar once the video counts as watched.
-export function GemsBubble({ totalGems, text, offset }: {
+export function GemsBubble({
+  totalGems,
+  text,
+  offset,
+}: {
   totalGems: number;
   // The text with a place for the number ("%s gems collected").
   text: string;
@@ -67,7 +71,10 @@ const GEMS_COLOR = getColor(Colors.colorGreen, 0.7);
 const CONCEPT_BOX_COLOR = 'rgba(196, 196, 196,0.6)';
 
 // The concepts learned so far, counted, and a bubble for each concept word as it arrives.
-export function ConceptOverlay({ counter, concepts }: {
+export function ConceptOverlay({
+  counter,
+  concepts,
+}: {
   // The counter text with its two numbers filled in.
   counter: string;
   concepts: readonly string[];

@@ -17,7 +17,15 @@ export function MysterySubjects({ width, height }: Size) {
       <Path d="M8 12h8M12 6.5c2.5 3 2.5 8 0 11M12 6.5c-2.5 3-2.5 8 0 11" stroke="#2197D5" />
       <Path d="M30 4h6v7l5 9H25l5-9Z" fill="#F7E6FD" stroke="#C149F0" strokeWidth={1.5} />
       <Path d="M27.5 17h11l1.5 3H26Z" fill="#C149F0" />
-      <Rect x={17} y={8} width={9} height={12} rx={1} fill="#FFB05A" transform="rotate(-12 21 14)" />
+      <Rect
+        x={17}
+        y={8}
+        width={9}
+        height={12}
+        rx={1}
+        fill="#FFB05A"
+        transform="rotate(-12 21 14)"
+      />
       <Path d="M6 22h36l-3 22H9Z" fill="#3C88CC" />
       <Path d="M4 20h40v6H4Z" fill="#68DFF1" />
       <Path

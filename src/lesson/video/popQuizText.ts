@@ -29,7 +29,10 @@ export const optionsOf = (question: QuizQuestion | undefined) =>
 export const rightAnswerText = (question: QuizQuestion | undefined, language: string): string =>
   optionsOf(question)
     .filter((option) => option.isCorrect === true)
-    .reduce((line, option) => `${line}${line === '' ? '' : ','} ${textIn(option.text, language)}`, '');
+    .reduce(
+      (line, option) => `${line}${line === '' ? '' : ','} ${textIn(option.text, language)}`,
+      '',
+    );
 
 export type TextPiece = { kind: 'text' | 'math'; text: string };
 
