@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '@/platform/layoutDirection';
+import { Picture } from '@/platform/picture';
 import { getImageUrl } from '@/services/mediaUrls';
 import { AppText } from '@/ui/AppText';
 import { getHeight, getWidth } from '@/ui/scaling';
@@ -50,11 +51,7 @@ export const LessonTile = memo(function LessonTile({
           onPress={() => onPress(lesson, lessons, index)}
           style={[styles.frame, ringed ? styles.frameDone : styles.frameOpen]}
         >
-          <Image
-            source={{ uri: getImageUrl(lesson.code) }}
-            style={styles.thumbnail}
-            resizeMode="contain"
-          />
+          <Picture uri={getImageUrl(lesson.code)} style={styles.thumbnail} resizeMode="contain" />
         </TouchableOpacity>
         {watched && (
           <View
