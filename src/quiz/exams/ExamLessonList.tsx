@@ -6,10 +6,11 @@ import type { ExamLesson } from '@/services/backendRequests';
 import { getImageUrl } from '@/services/mediaUrls';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
+import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
-import { CheckDone, RowArrow } from './drawings';
+import { RowArrow } from './drawings';
 import { prioLevel, type PrioLevel } from './examRecord';
 
 export type ExamTab = 'AllLessons' | 'Focus';
@@ -65,7 +66,7 @@ export function ExamLessonList({ lessons, tab, onPress }: Props) {
               />
               {done && (
                 <View testID={`exam-lesson-done-${lesson.code}`} style={styles.check}>
-                  <CheckDone size={getWidth(30)} />
+                  <ProgressCircleCompleted width={getWidth(30)} height={getWidth(30)} />
                 </View>
               )}
             </View>

@@ -114,39 +114,20 @@ export function AvatarWithVideo({ width, height }: Size) {
   );
 }
 
-export function HappyFace({ width, height }: Size) {
+// A yellow face, smiling or frowning: the mood of an answer.
+function MoodFace({ width, height, mouth }: Size & { mouth: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={12} cy={12} r={11} fill="#FFE15F" />
       <Circle cx={8} cy={10} r={1.5} fill="#12385D" />
       <Circle cx={16} cy={10} r={1.5} fill="#12385D" />
-      <Path
-        d="M7 14q5 5 10 0"
-        stroke="#12385D"
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Path d={mouth} stroke="#12385D" strokeWidth={1.8} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function SadFace({ width, height }: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" aria-hidden>
-      <Circle cx={12} cy={12} r={11} fill="#FFE15F" />
-      <Circle cx={8} cy={10} r={1.5} fill="#12385D" />
-      <Circle cx={16} cy={10} r={1.5} fill="#12385D" />
-      <Path
-        d="M7 17q5-5 10 0"
-        stroke="#12385D"
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const HappyFace = (size: Size) => <MoodFace {...size} mouth="M7 14q5 5 10 0" />;
+export const SadFace = (size: Size) => <MoodFace {...size} mouth="M7 17q5-5 10 0" />;
 
 // The marks of an answered single-choice option, and the multi-choice check box.
 export function TickMark({ width, height, color }: Size & { color: string }) {
