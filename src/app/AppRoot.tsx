@@ -3,7 +3,6 @@
 import '@/state/defaultState';
 import '@/config/crashReports';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
 import { isIOS } from '@/lib/AppUtils';
@@ -15,7 +14,6 @@ import * as AppStateEvents from '@/platform/appState';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import * as SessionRecorder from '@/platform/sessionRecorder';
 import { preventAutoHide } from '@/platform/splashScreen';
-import { createQueryClient } from '@/services/query';
 import { initResponseCache } from '@/services/requestCache';
 import { MainAppState } from '@/state/MainAppState';
 import { setRef } from '@/texts/DropdownAlerts';
@@ -41,7 +39,6 @@ if (!isIOS()) {
   SessionRecorder.setup(BuildConfig.smartlookKey, Settings.recorderUrl);
   SessionRecorder.startRecording();
 }
-const queryClient = createQueryClient();
 
 // The browser tests' hooks and operations exist only in builds made for them.
 const testHooksEnabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
@@ -103,25 +100,23 @@ export default function AppRoot() {
 const AppTree = memo(function AppTree({ invitation }: { invitation: InvitationValues }) {
   return (
     <MainAppState>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <AppStatusBar darkMode={false} />
-          {!BuildConfig.enableProdApi && <TestModeBadge />}
-          <NavigationRoot {...invitation} />
-          <DropdownAlertView
-            ref={setAlertRef}
-            messageNumOfLines={5}
-            swipeToDismiss
-            closeInterval={BuildConfig.enableProdApi ? PRODUCTION_ALERT_CLOSE_MS : 0}
-            showCancel={!BuildConfig.enableProdApi}
-          />
-          {testHooksEnabled && (
-            <Suspense fallback={null}>
-              <TestHooks invitation={invitation} />
-            </Suspense>
-          )}
-        </SafeAreaProvider>
-      </QueryClientProvider>
+      <SafeAreaProvider>
+        <AppStatusBar darkMode={false} />
+        {!BuildConfig.enableProdApi && <TestModeBadge />}
+        <NavigationRoot {...invitation} />
+        <DropdownAlertView
+          ref={setAlertRef}
+          messageNumOfLines={5}
+          swipeToDismiss
+          closeInterval={BuildConfig.enableProdApi ? PRODUCTION_ALERT_CLOSE_MS : 0}
+          showCancel={!BuildConfig.enableProdApi}
+        />
+        {testHooksEnabled && (
+          <Suspense fallback={null}>
+            <TestHooks invitation={invitation} />
+          </Suspense>
+        )}
+      </SafeAreaProvider>
     </MainAppState>
   );
 });

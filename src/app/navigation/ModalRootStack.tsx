@@ -12,13 +12,16 @@ import { setLikelyNext } from './prefetch';
 // asks for them: less code runs before the wait. They are not a chunk of their own, since a chunk
 // would bring the modules that the later screens share (see src/platform/chunkLoader) before
 // the first screen. The module brings the table of the screens to fetch ahead.
-const RootStack = lazyScreen<MainParams>(() => {
-  // A require in a function: bundled with the page, run at the first call.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module = require('./RootStack') as typeof RootStackModule;
-  setLikelyNext(module.LIKELY_NEXT);
-  return Promise.resolve(module);
-});
+const RootStack = lazyScreen<MainParams>(
+  () => {
+    // A require in a function: bundled with the page, run at the first call.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require('./RootStack') as typeof RootStackModule;
+    setLikelyNext(module.LIKELY_NEXT);
+    return Promise.resolve(module);
+  },
+  { withoutQueryScope: true },
+);
 
 export const preloadNavigators = (): Promise<void> => RootStack.preload();
 

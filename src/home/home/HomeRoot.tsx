@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getVariant } from '@/config/remoteConfig';
@@ -15,13 +15,15 @@ import { setStatusBarHidden } from '@/platform/statusBar';
 import { useMainStateSelector } from '@/state/MainAppState';
 import type { MainState } from '@/state/MainState';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { lazyScreen } from '@/ui/screenKit/lazyScreen';
 import { Colors } from '@/ui/theme';
 
 export type HomeKind = typeof Routes.HOME | typeof Routes.HOME_WITH_SEARCH;
 
 // What the homes show and do past their first moment comes in a file of its own; what each
-// creation and focus of a home does is here from the start.
-const HomeBody = lazy(() => import('./HomeBody'));
+// creation and focus of a home does is here from the start. Loaded as a screen's code is, so
+// that it draws in the app's query scope.
+const HomeBody = lazyScreen(() => import('./HomeBody'));
 
 // The three A/B switches of the run that the lesson page, the video and the quiz result read.
 function setRunVariants(countryCode: string): void {

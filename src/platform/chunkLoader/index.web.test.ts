@@ -4,11 +4,12 @@ const SHARED = '/js/__common-1.js';
 type Scope = { __loadBundleAsync?: (path: string) => Promise<void> };
 const scope = globalThis as unknown as Scope;
 
-function setUp(meta: string | null, fail: string[] = []) {
+function setUp(meta: string | null, fail: string[] = [], loaderComesLater = false) {
   document.head.innerHTML =
     meta === null ? '' : `<meta name="${SHARED_CHUNK_META}" content="${meta}" />`;
   const loaded: string[] = [];
   const failing = [...fail];
+  const deferredFirst = loaderComesLater ? deferSharedChunk() : undefined;
   scope.__loadBundleAsync = jest.fn(async (path: string) => {
     await Promise.resolve();
     if (failing[0] === path) {
@@ -17,7 +18,7 @@ function setUp(meta: string | null, fail: string[] = []) {
     }
     loaded.push(path);
   });
-  return { loaded, deferred: deferSharedChunk() };
+  return { loaded, deferred: deferredFirst ?? deferSharedChunk() };
 }
 
 afterEach(() => {
@@ -25,15 +26,24 @@ afterEach(() => {
 });
 
 describe('deferSharedChunk', () => {
-  it('loads the shared chunk once, before the first chunk and ahead of every later one', async () => {
-    const { loaded, deferred } = setUp(SHARED);
-    expect(deferred).toBe(true);
-    await Promise.all([scope.__loadBundleAsync!('/js/A.js'), scope.__loadBundleAsync!('/js/B.js')]);
-    await scope.__loadBundleAsync!(SHARED);
-    expect(loaded[0]).toBe(SHARED);
-    expect(loaded.filter((path) => path === SHARED)).toHaveLength(1);
-    expect(loaded.slice(1).sort()).toEqual(['/js/A.js', '/js/B.js']);
-  });
+  it.each([
+    ['is there already', false],
+    ['is set up later', true],
+  ])(
+    'loads the shared chunk once, ahead of every other chunk, when the loader %s',
+    async (_, later) => {
+      const { loaded, deferred } = setUp(SHARED, [], later);
+      expect(deferred).toBe(true);
+      await Promise.all([
+        scope.__loadBundleAsync!('/js/A.js'),
+        scope.__loadBundleAsync!('/js/B.js'),
+      ]);
+      await scope.__loadBundleAsync!(SHARED);
+      expect(loaded[0]).toBe(SHARED);
+      expect(loaded.filter((path) => path === SHARED)).toHaveLength(1);
+      expect(loaded.slice(1).sort()).toEqual(['/js/A.js', '/js/B.js']);
+    },
+  );
 
   it('fails the chunk when the shared chunk fails, and tries the shared chunk again next time', async () => {
     const { loaded } = setUp(SHARED, [SHARED]);

@@ -16,21 +16,37 @@ const loader = {
     const path = document
       .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
       ?.getAttribute('content');
+    if (!path) return false;
     const scope = globalThis as unknown as LoaderGlobal;
     const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-    const loadBundle = scope[key];
-    if (!path || typeof loadBundle !== 'function') return false;
-    let shared: Promise<void> | undefined;
-    const loadShared = (): Promise<void> => {
-      shared ??= loadBundle(path).catch((error: unknown) => {
-        // A failed load is tried again with the next chunk.
-        shared = undefined;
-        throw error;
-      });
-      return shared;
+    const deferring = (loadBundle: BundleLoader): BundleLoader => {
+      let shared: Promise<void> | undefined;
+      const loadShared = (): Promise<void> => {
+        shared ??= loadBundle(path).catch((error: unknown) => {
+          // A failed load is tried again with the next chunk.
+          shared = undefined;
+          throw error;
+        });
+        return shared;
+      };
+      return (chunk: string) =>
+        chunk === path ? loadShared() : loadShared().then(() => loadBundle(chunk));
     };
-    scope[key] = (chunk: string) =>
-      chunk === path ? loadShared() : loadShared().then(() => loadBundle(chunk));
+    const present = scope[key];
+    if (typeof present === 'function') {
+      scope[key] = deferring(present);
+      return true;
+    }
+    // The runtime sets its loader up when its module is first asked for, which may come later.
+    let wrapped: BundleLoader | undefined;
+    Object.defineProperty(scope, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => wrapped,
+      set: (value: unknown) => {
+        wrapped = typeof value === 'function' ? deferring(value as BundleLoader) : undefined;
+      },
+    });
     return true;
   },
 } satisfies ChunkLoader;
