@@ -4,7 +4,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { splitSharedChunk } from './chunkSplit.mjs';
+
 export const SHARED_CHUNK_META = 'tarvik-shared-chunk';
+// The chunks that need nothing of the shared chunk: file names, space-separated.
+export const WITHOUT_SHARED_META = 'tarvik-chunks-without-shared';
+// The returning user's first chunk (the tab shell of HOME): the few shared modules it needs move
+// into the page's script, so that it loads without the shared chunk.
+const PULL_IN = ['HomeTabs'];
 
 const SHARED_SCRIPT = /[ \t]*<script\b[^>]*?\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>\n?/;
 
@@ -26,10 +33,27 @@ export function withDeferredSharedChunk(html) {
   };
 }
 
-// Rewrites dist/index.html; answers the shared chunk's address, or null.
+const addMeta = (html, name, content) =>
+  html.replace(
+    /([ \t]*)<\/head>/,
+    (_, indent) => `${indent}  <meta name="${name}" content="${content}" />\n${indent}</head>`,
+  );
+
+// Rewrites dist/index.html and the scripts; answers the shared chunk's address, or null.
 export function deferSharedChunk(dist) {
   const page = join(dist, 'index.html');
   const { html, path } = withDeferredSharedChunk(readFileSync(page, 'utf8'));
-  writeFileSync(page, html);
+  if (!path) {
+    writeFileSync(page, html);
+    return null;
+  }
+  const scripts = [...html.matchAll(/<script\b[^>]*?\bsrc="([^"]+)"/g)].map((found) => found[1]);
+  const entryPath = scripts.find((src) => !src.includes('__expo-metro-runtime'));
+  const webDir = path.slice(1, path.lastIndexOf('/'));
+  const independent = entryPath
+    ? splitSharedChunk({ dist, webDir, entryPath, sharedPath: path, pullIn: PULL_IN })
+    : [];
+  const names = independent.map((chunk) => chunk.slice(chunk.lastIndexOf('/') + 1));
+  writeFileSync(page, addMeta(html, WITHOUT_SHARED_META, names.join(' ')));
   return path;
 }

@@ -41,6 +41,9 @@ export const loadSubjectCatalogue: () => Promise<TaxonomySubject[]> = subjectCat
 export const loadGradeDisciplines: () => Promise<readonly GradeDisciplinesEntry[]> =
   gradeDisciplines.load;
 
+// The country table once it has loaded, else undefined.
+export const peekCountryCatalogue = (): CountryRecord[] | undefined => countryCatalogue.peek();
+
 function loaded<T>(table: OnDemand<T>, loader: string): T {
   const value = table.peek();
   if (value === undefined) {

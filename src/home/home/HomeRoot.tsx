@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getVariant } from '@/config/remoteConfig';
@@ -72,11 +72,18 @@ export function HomeRoot({ kind }: { kind: HomeKind }) {
     }, [navigation]),
   );
 
+  // The body's code is asked for once the screen has been drawn, so that its fetch and its
+  // evaluation do not hold up the first frame.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const spinner = <LoadingSpinner color={Colors.white} />;
   return (
     <View style={styles.screen} testID={`screen-${kind}`}>
-      <Suspense fallback={<LoadingSpinner color={Colors.white} />}>
-        <HomeBody kind={kind} />
-      </Suspense>
+      <Suspense fallback={spinner}>{drawn ? <HomeBody kind={kind} /> : spinner}</Suspense>
     </View>
   );
 }

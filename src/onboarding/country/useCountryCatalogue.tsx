@@ -1,17 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { loadCountryCatalogue } from '@/catalogue/loadCatalogue';
+import { loadCountryCatalogue, peekCountryCatalogue } from '@/catalogue/loadCatalogue';
 import { useTexts } from '@/texts/useTexts';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { ScreenError } from '@/ui/screenKit/ScreenBoundary';
 import { Colors } from '@/ui/theme';
 
 // The country table, which the onboarding's country, region and grade screens read through the
-// catalogue's lookups. Loaded once for the app's run.
+// catalogue's lookups. Loaded once for the app's run; a table loaded ahead (on the role screen)
+// shows at the first drawing.
 export function useCountryCatalogue() {
   return useQuery({
     queryKey: ['catalogue', 'countries'],
     queryFn: loadCountryCatalogue,
+    initialData: peekCountryCatalogue,
     staleTime: Infinity,
     gcTime: Infinity,
   });

@@ -1,12 +1,20 @@
-import { deferSharedChunk, SHARED_CHUNK_META } from './index.web';
+import { deferSharedChunk, SHARED_CHUNK_META, WITHOUT_SHARED_META } from './index.web';
 
 const SHARED = '/js/__common-1.js';
 type Scope = { __loadBundleAsync?: (path: string) => Promise<void> };
 const scope = globalThis as unknown as Scope;
 
-function setUp(meta: string | null, fail: string[] = [], loaderComesLater = false) {
+function setUp(
+  meta: string | null,
+  fail: string[] = [],
+  loaderComesLater = false,
+  withoutShared = 'C.js',
+) {
   document.head.innerHTML =
-    meta === null ? '' : `<meta name="${SHARED_CHUNK_META}" content="${meta}" />`;
+    meta === null
+      ? ''
+      : `<meta name="${SHARED_CHUNK_META}" content="${meta}" />` +
+        `<meta name="${WITHOUT_SHARED_META}" content="${withoutShared}" />`;
   const loaded: string[] = [];
   const failing = [...fail];
   const deferredFirst = loaderComesLater ? deferSharedChunk() : undefined;
@@ -44,6 +52,14 @@ describe('deferSharedChunk', () => {
       expect(loaded.slice(1).sort()).toEqual(['/js/A.js', '/js/B.js']);
     },
   );
+
+  it('loads a chunk that needs nothing of the shared chunk without it', async () => {
+    const { loaded } = setUp(SHARED, [], false, 'B.js C.js');
+    await scope.__loadBundleAsync!('/js/C.js');
+    expect(loaded).toEqual(['/js/C.js']);
+    await scope.__loadBundleAsync!('/js/A.js');
+    expect(loaded).toEqual(['/js/C.js', SHARED, '/js/A.js']);
+  });
 
   it('fails the chunk when the shared chunk fails, and tries the shared chunk again next time', async () => {
     const { loaded } = setUp(SHARED, [SHARED]);

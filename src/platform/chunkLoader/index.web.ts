@@ -4,6 +4,8 @@ import type { ChunkLoader } from './types';
 // (scripts/build-web.mjs) takes it out of the page's scripts and names it in this meta tag, so that
 // the first screen does not wait for it: it loads before the first chunk fetched after the page.
 export const SHARED_CHUNK_META = 'tarvik-shared-chunk';
+// The chunks that need nothing of it (file names, space-separated) load without it.
+export const WITHOUT_SHARED_META = 'tarvik-chunks-without-shared';
 
 type BundleLoader = (path: string) => Promise<void>;
 type LoaderGlobal = Record<string, BundleLoader | string | undefined> & {
@@ -19,6 +21,17 @@ const loader = {
     if (!path) return false;
     const scope = globalThis as unknown as LoaderGlobal;
     const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+    const independent = new Set(
+      (
+        document
+          .querySelector<HTMLMetaElement>(`meta[name="${WITHOUT_SHARED_META}"]`)
+          ?.getAttribute('content') ?? ''
+      )
+        .split(' ')
+        .filter(Boolean),
+    );
+    const needsShared = (chunk: string): boolean =>
+      !independent.has(chunk.slice(chunk.lastIndexOf('/') + 1));
     const deferring = (loadBundle: BundleLoader): BundleLoader => {
       let shared: Promise<void> | undefined;
       const loadShared = (): Promise<void> => {
@@ -29,8 +42,10 @@ const loader = {
         });
         return shared;
       };
-      return (chunk: string) =>
-        chunk === path ? loadShared() : loadShared().then(() => loadBundle(chunk));
+      return (chunk: string) => {
+        if (chunk === path) return loadShared();
+        return needsShared(chunk) ? loadShared().then(() => loadBundle(chunk)) : loadBundle(chunk);
+      };
     };
     const present = scope[key];
     if (typeof present === 'function') {
