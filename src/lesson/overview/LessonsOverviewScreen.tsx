@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -220,6 +220,16 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
   const goBack = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(HOME_ROUTE);
 
+  // The title row is drawn first and the cards below it in the next frame, so that the page's
+  // title shows without waiting for them.
+  const hasLesson = lesson !== undefined;
+  const [cardsDrawn, setCardsDrawn] = useState(false);
+  useEffect(() => {
+    if (!hasLesson || cardsDrawn) return;
+    const timer = setTimeout(() => setCardsDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [hasLesson, cardsDrawn]);
+
   const content = () => {
     if (lesson === undefined) {
       return failed ? (
@@ -256,7 +266,7 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
             }}
           />
         </View>
-        {showsDeclutterView() ? (
+        {!cardsDrawn ? null : showsDeclutterView() ? (
           <LessonProgressCards
             quizQuestion={lesson}
             isVideoWatched={videoWatched}
