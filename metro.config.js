@@ -1,7 +1,11 @@
-// Imports are required where they are first used (Metro's inline requires): a module runs only
-// when the code that needs it does, so the start runs less of the page's script. `expo` is
-// required in place: it sets up the loader of the chunks fetched later, which the app's modules
-// may ask for as they load.
+// Imports of the libraries are required where they are first used (Metro's inline requires): a
+// library module runs only when the code that needs it does, so the start runs less of the page's
+// script. The app's own modules require their imports in place, as they load: a screen's code
+// then runs when its chunk is fetched ahead, not at the tap that opens it. `expo` is required in
+// place too: it sets up the loader of the chunks fetched later, which the app's modules may ask
+// for as they load.
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Metro's own list, and the runtime.
@@ -15,11 +19,21 @@ const IN_PLACE = [
   'expo',
 ];
 
+// Every file of the app's own code, by absolute path (the form Metro's block list takes).
+function ownFiles(dir, found = {}) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) ownFiles(full, found);
+    else if (/\.(ts|tsx|js)$/.test(entry.name)) found[full] = true;
+  }
+  return found;
+}
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: true,
+    inlineRequires: { blockList: ownFiles(path.join(__dirname, 'src')) },
     nonInlinedRequires: IN_PLACE,
   },
 });
