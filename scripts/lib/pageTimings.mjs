@@ -57,6 +57,29 @@ async function openPage(browser, url, { cpu, init, arg }) {
   return { context, page };
 }
 
+// `runs` runs, each in a fresh page at `path` (see openPage): one result per run, what `measure`
+// answers for the page or { error }.
+function eachRun({ dist, path, runs, cpu, init }, measure) {
+  return withBrowser(dist, async (browser, origin) => {
+    const results = [];
+    for (let run = 0; run < runs; run += 1) {
+      let context;
+      try {
+        const opened = await openPage(browser, origin + path, { cpu, init });
+        context = opened.context;
+        results.push(await measure(opened.page));
+      } catch (error) {
+        results.push({
+          error: error instanceof Error ? error.message.split('\n')[0] : String(error),
+        });
+      } finally {
+        await context?.close().catch(() => undefined);
+      }
+    }
+    return results;
+  });
+}
+
 async function clickCentre(page, locator) {
   await locator.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
   const box = await locator.boundingBox();
@@ -100,50 +123,30 @@ async function scrollToEnd(page) {
 // One run per result: { tasks: [{ start, duration, phase }], scrolled } or { error }. `chapter` and
 // `tile` are CSS selectors: the chapter to open and an element that its opening shows.
 export function homeLongTasks({ dist, path = '/', chapter, tile, runs, cpu }) {
-  return withBrowser(dist, async (browser, origin) => {
-    const results = [];
-    for (let run = 0; run < runs; run += 1) {
-      let context;
-      try {
-        const opened = await openPage(browser, origin + path, { cpu, init: watchLongTasks });
-        context = opened.context;
-        const { page } = opened;
-        const header = page.locator(chapter).first();
-        await header.waitFor({ state: 'visible', timeout: TIMEOUT_MS * 2 });
-        // What starts after the home is drawn (its deferred requests and chunks) counts as load.
-        await page.waitForTimeout(1500);
-        const mark = (name) =>
-          page.evaluate((phase) => (window.__phases[phase] = performance.now()), name);
-        await mark('chapter tap');
-        await clickCentre(page, header);
-        await page.locator(tile).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-        await page.waitForTimeout(1000);
-        await mark('scroll');
-        const scrolled = await scrollToEnd(page);
-        await page.waitForTimeout(1000);
-        const { tasks, phases } = await page.evaluate(() => ({
-          tasks: window.__longTasks,
-          phases: window.__phases,
-        }));
-        const phaseOf = (start) =>
-          start >= phases.scroll
-            ? 'scroll'
-            : start >= phases['chapter tap']
-              ? 'chapter tap'
-              : 'load';
-        results.push({
-          tasks: tasks.map((task) => ({ ...task, phase: phaseOf(task.start) })),
-          scrolled,
-        });
-      } catch (error) {
-        results.push({
-          error: error instanceof Error ? error.message.split('\n')[0] : String(error),
-        });
-      } finally {
-        await context?.close().catch(() => undefined);
-      }
-    }
-    return results;
+  return eachRun({ dist, path, runs, cpu, init: watchLongTasks }, async (page) => {
+    const header = page.locator(chapter).first();
+    await header.waitFor({ state: 'visible', timeout: TIMEOUT_MS * 2 });
+    // What starts after the home is drawn (its deferred requests and chunks) counts as load.
+    await page.waitForTimeout(1500);
+    const mark = (name) =>
+      page.evaluate((phase) => (window.__phases[phase] = performance.now()), name);
+    await mark('chapter tap');
+    await clickCentre(page, header);
+    await page.locator(tile).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.waitForTimeout(1000);
+    await mark('scroll');
+    const scrolled = await scrollToEnd(page);
+    await page.waitForTimeout(1000);
+    const { tasks, phases } = await page.evaluate(() => ({
+      tasks: window.__longTasks,
+      phases: window.__phases,
+    }));
+    const phaseOf = (start) =>
+      start >= phases.scroll ? 'scroll' : start >= phases['chapter tap'] ? 'chapter tap' : 'load';
+    return {
+      tasks: tasks.map((task) => ({ ...task, phase: phaseOf(task.start) })),
+      scrolled,
+    };
   });
 }
 
@@ -210,47 +213,31 @@ function watchVideo() {
 // One run per result: ms from the tap to { screen, element, frame, playing, moving }, or { error }.
 // `preview` is a CSS selector of the control to tap; `path` opens the lesson page.
 export function videoFirstFrame({ dist, path, preview, runs, cpu }) {
-  return withBrowser(dist, async (browser, origin) => {
-    const results = [];
-    for (let run = 0; run < runs; run += 1) {
-      let context;
-      try {
-        const opened = await openPage(browser, origin + path, { cpu, init: watchVideo });
-        context = opened.context;
-        const { page } = opened;
-        const control = page.locator(`${preview}:not([aria-disabled="true"])`).first();
-        await control.waitFor({ state: 'visible', timeout: TIMEOUT_MS * 2 });
-        await page.waitForTimeout(800);
-        await page.evaluate(() => (window.__videoArmed = true));
-        await clickCentre(page, control);
-        await page.waitForFunction(
-          () => window.__video.frame !== undefined || window.__video.error !== undefined,
-          null,
-          { timeout: TIMEOUT_MS },
-        );
-        // The other figures come a little after the frame.
-        await page
-          .waitForFunction(() => window.__video.moving !== undefined, null, { timeout: 5000 })
-          .catch(() => undefined);
-        const times = await page.evaluate(() => window.__video);
-        if (times.error) throw new Error(`the video failed: ${times.error}`);
-        const since = (at) => (at === undefined ? undefined : at - times.tap);
-        results.push({
-          screen: since(times.screen),
-          element: since(times.element),
-          frame: since(times.frame),
-          playing: since(times.playing),
-          moving: since(times.moving),
-        });
-      } catch (error) {
-        results.push({
-          error: error instanceof Error ? error.message.split('\n')[0] : String(error),
-        });
-      } finally {
-        await context?.close().catch(() => undefined);
-      }
-    }
-    return results;
+  return eachRun({ dist, path, runs, cpu, init: watchVideo }, async (page) => {
+    const control = page.locator(`${preview}:not([aria-disabled="true"])`).first();
+    await control.waitFor({ state: 'visible', timeout: TIMEOUT_MS * 2 });
+    await page.waitForTimeout(800);
+    await page.evaluate(() => (window.__videoArmed = true));
+    await clickCentre(page, control);
+    await page.waitForFunction(
+      () => window.__video.frame !== undefined || window.__video.error !== undefined,
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+    // The other figures come a little after the frame.
+    await page
+      .waitForFunction(() => window.__video.moving !== undefined, null, { timeout: 5000 })
+      .catch(() => undefined);
+    const times = await page.evaluate(() => window.__video);
+    if (times.error) throw new Error(`the video failed: ${times.error}`);
+    const since = (at) => (at === undefined ? undefined : at - times.tap);
+    return {
+      screen: since(times.screen),
+      element: since(times.element),
+      frame: since(times.frame),
+      playing: since(times.playing),
+      moving: since(times.moving),
+    };
   });
 }
 

@@ -1,11 +1,7 @@
 // Start-up order: the default record, analytics, remote config and the crash reporter set
-// themselves up as their modules load. The modules that must act at start, whatever imports them
-// later, are imported here for their effect: the saved layout direction goes onto the page, and
-// the kind of the last input (keyboard or pointer) is followed from the first one.
+// themselves up as their modules load.
 import '@/state/defaultState';
 import '@/config/crashReports';
-import '@/platform/layoutDirection';
-import '@/platform/inputModality';
 
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
