@@ -37,6 +37,7 @@ import {
   failures,
   firstFrameRows,
   homeLongTasks,
+  loadLongTasks,
   longTaskRows,
   videoFirstFrame,
 } from './lib/pageTimings.mjs';
@@ -237,6 +238,14 @@ async function main() {
       await longTasksOf('2 chapters', homeDist, homeSteps),
       await longTasksOf(large, largeDist, homeSteps),
     ];
+    console.log(`\nlong tasks of the floor's load (${longTaskRuns} runs at ${CPU}x)`);
+    const floorLoad = await loadLongTasks({
+      dist: FLOOR,
+      ready: '[data-testid="ready"]',
+      runs: longTaskRuns,
+      cpu: CPU,
+    });
+    for (const failure of failures(floorLoad)) console.log(`  a run FAILED: ${failure}`);
     console.log(`\nthe video's first frame after the tap on its preview (${videoRuns} runs)`);
     const video = await videoFirstFrame({
       dist: returningDist,
@@ -289,15 +298,26 @@ async function main() {
     console.log(
       table(
         ['phase', 'ok', 'longest task, p50 / max (ms)', 'tasks over 50 ms, p50 / max'],
-        longTasks.flatMap(({ title, results }) =>
-          longTaskRows(results).map(([phase, ...rest]) => [`${title}: ${phase}`, ...rest]),
-        ),
+        [
+          ...longTasks.flatMap(({ title, results }) =>
+            longTaskRows(results).map(([phase, ...rest]) => [`${title}: ${phase}`, ...rest]),
+          ),
+          ...longTaskRows(floorLoad)
+            .filter(([phase]) => phase === 'load')
+            .map(([, ...rest]) => ['floor: load', ...rest]),
+        ],
       ),
+    );
+    console.log(
+      "The load phase holds the start's script evaluation, one task in the floor as in the app.",
     );
     if (!jestOk) console.log('\nthe jest benches FAILED (see above)');
     const tapsOk =
       floorTaps.ok && (roadTaps?.ok ?? true) && quizTaps.ok && homeTaps.ok && largeTaps.ok;
-    const pagesOk = longTasks.every(({ results }) => gaveFigures(results)) && gaveFigures(video);
+    const pagesOk =
+      longTasks.every(({ results }) => gaveFigures(results)) &&
+      gaveFigures(floorLoad) &&
+      gaveFigures(video);
     return jestOk && newUser.ok && returning.ok && tapsOk && pagesOk ? 0 : 1;
   } finally {
     await services.stop();

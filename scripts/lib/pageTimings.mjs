@@ -120,19 +120,31 @@ async function scrollToEnd(page) {
   return last;
 }
 
+// Waits until an element of the CSS selector `css` has a box, looking every 250 ms: Playwright's
+// own waits look at every frame, which would add their work to the main thread being measured.
+const shownLightly = (page, css, timeout) =>
+  page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      return element !== null && element.getClientRects().length > 0;
+    },
+    css,
+    { polling: 250, timeout },
+  );
+
 // One run per result: { tasks: [{ start, duration, phase }], scrolled } or { error }. `chapter` and
 // `tile` are CSS selectors: the chapter to open and an element that its opening shows.
 export function homeLongTasks({ dist, path = '/', chapter, tile, runs, cpu }) {
   return eachRun({ dist, path, runs, cpu, init: watchLongTasks }, async (page) => {
+    await shownLightly(page, chapter, TIMEOUT_MS * 2);
     const header = page.locator(chapter).first();
-    await header.waitFor({ state: 'visible', timeout: TIMEOUT_MS * 2 });
     // What starts after the home is drawn (its deferred requests and chunks) counts as load.
     await page.waitForTimeout(1500);
     const mark = (name) =>
       page.evaluate((phase) => (window.__phases[phase] = performance.now()), name);
     await mark('chapter tap');
     await clickCentre(page, header);
-    await page.locator(tile).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await shownLightly(page, tile, TIMEOUT_MS);
     await page.waitForTimeout(1000);
     await mark('scroll');
     const scrolled = await scrollToEnd(page);
@@ -147,6 +159,18 @@ export function homeLongTasks({ dist, path = '/', chapter, tile, runs, cpu }) {
       tasks: tasks.map((task) => ({ ...task, phase: phaseOf(task.start) })),
       scrolled,
     };
+  });
+}
+
+// The long tasks of a page's load up to its element `ready` (a CSS selector) and 1.5 s past it,
+// as the home's load phase counts them: for the floor, whose start evaluates its script in
+// one task too.
+export function loadLongTasks({ dist, path = '/', ready, runs, cpu }) {
+  return eachRun({ dist, path, runs, cpu, init: watchLongTasks }, async (page) => {
+    await shownLightly(page, ready, TIMEOUT_MS * 2);
+    await page.waitForTimeout(1500);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return { tasks: tasks.map((task) => ({ ...task, phase: 'load' })) };
   });
 }
 

@@ -13,6 +13,7 @@ import { activateFirebase } from '@/config/remoteConfig';
 import * as AppStateEvents from '@/platform/appState';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import * as SessionRecorder from '@/platform/sessionRecorder';
+import { setRenderSliceMs } from '@/platform/renderSlices';
 import { preventAutoHide } from '@/platform/splashScreen';
 import { initResponseCache } from '@/services/requestCache';
 import { MainAppState } from '@/state/MainAppState';
@@ -35,6 +36,7 @@ const PRODUCTION_ALERT_CLOSE_MS = 4000;
 
 initResponseCache();
 preventAutoHide();
+setRenderSliceMs(25);
 if (!isIOS()) {
   SessionRecorder.setup(BuildConfig.smartlookKey, Settings.recorderUrl);
   SessionRecorder.startRecording();

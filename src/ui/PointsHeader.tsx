@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -91,8 +92,8 @@ const fullAvatarName = (key: unknown): string =>
   typeof key === 'string' ? capitalize(key.replace('Face', 'Full')) : '';
 
 // The top bar of the main screens: the logo or a back button, and the pill with the gems and
-// the user's avatar.
-export function PointsHeader({
+// the user's avatar. A drawing of its screen that changes none of its props leaves it as it is.
+export const PointsHeader = memo(function PointsHeader({
   points,
   style,
   backButtonType,
@@ -137,4 +138,4 @@ export function PointsHeader({
       </TouchableOpacity>
     </View>
   );
-}
+});

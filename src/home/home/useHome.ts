@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { onboardedUserTraits, onboardingCompletedProperties } from '@/config/onboardingEvents';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -17,6 +17,7 @@ import {
   postFeedback,
   type ExamRecord,
 } from '@/services/backendRequests';
+import { prefetchLessonPage } from '@/services/lessonQueries';
 import { queryOf } from '@/services/query';
 import { useMainState, useSubjectsContext } from '@/state/MainAppState';
 import type { MainState } from '@/state/MainState';
@@ -280,12 +281,16 @@ export function useHome(kind: HomeKind) {
     });
   };
 
+  // The chapter opens in a transition, which React draws in slices: the tap's own task stays
+  // short however many lessons the chapter holds.
   const onPressChapter = (index: number) => {
     chaptersOf(selectedSubject).forEach((chapter, at) => {
       chapter.isSelected = at === index;
     });
-    setOpenChapter(index);
-    setDecorations((count) => count + 1);
+    startTransition(() => {
+      setOpenChapter(index);
+      setDecorations((count) => count + 1);
+    });
   };
 
   const onPressLesson = (
@@ -300,6 +305,7 @@ export function useHome(kind: HomeKind) {
       });
       return;
     }
+    prefetchLessonPage(queryClient, lesson.code);
     navigation.navigate(Routes.LESSONS_OVERVIEW, {
       lessonItem: lesson,
       lessonList,

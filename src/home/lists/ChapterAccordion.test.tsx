@@ -7,7 +7,7 @@ import { Routes } from '@/lib/Routes';
 import { getColor } from '@/lib/AppUtils';
 import { Colors } from '@/ui/theme';
 
-import { ChapterAccordion } from './ChapterAccordion';
+import { ChapterAccordion, FIRST_TILES } from './ChapterAccordion';
 import { Star2 } from './icons/Star2';
 import type { MarkedLesson } from './lessonProgress';
 
@@ -74,8 +74,7 @@ const PROGRESS = {
 };
 
 // The home's part: it keeps the open chapter and the chapters' isSelected marks.
-async function open(state: object = {}) {
-  const data = chapters();
+async function open(state: object = {}, data = chapters()) {
   const onPressLesson = jest.fn();
   const onPressChapter = jest.fn();
   const references: unknown[] = [];
@@ -191,6 +190,40 @@ describe('the chapter accordion', () => {
     fireEvent.press(screen.getByTestId('lesson-frame-MAH323'));
     const section = data[2].sections[0].lessons;
     expect(onPressLesson).toHaveBeenCalledWith(section[1], section, 1);
+  });
+
+  it('draws a long chapter in steps: its first tiles at the tap, then every visible lesson across its sections', async () => {
+    const codes = (from: number, count: number) =>
+      Array.from({ length: count }, (_, at) => lesson(`MAH${from + at}`));
+    const long: TaxonomyChapter[] = [
+      {
+        id: 9,
+        order_num: 10,
+        titles: titles('Long'),
+        sections: [
+          // MAH080 is hidden in ZA and takes no tile.
+          {
+            id: 91,
+            order_num: 10,
+            titles: titles('First'),
+            lessons: [...codes(500, 4), lesson('MAH080'), ...codes(504, 4)],
+          },
+          { id: 92, order_num: 20, titles: titles('Second'), lessons: codes(600, 9) },
+        ],
+      },
+    ];
+    await open({}, long);
+    fireEvent.press(await header('Long'));
+    expect(screen.getAllByTestId(/^lesson-frame-/)).toHaveLength(FIRST_TILES);
+    expect(screen.queryByText('Second')).toBeNull();
+
+    expect(await screen.findByTestId('lesson-frame-MAH608')).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^lesson-frame-/).map((frame) => frame.props.testID);
+    expect(drawn).toEqual(
+      [...codes(500, 4), ...codes(504, 4), ...codes(600, 9)].map(
+        ({ code }) => `lesson-frame-${code}`,
+      ),
+    );
   });
 
   it('keeps one chapter open at a time through the home: a tap opens, another switches, the same closes', async () => {

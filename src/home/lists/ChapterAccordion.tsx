@@ -1,4 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TaxonomyChapter, TaxonomySection } from '@/catalogue/subjectTypes';
@@ -49,12 +58,26 @@ type SectionProps = {
   last: boolean;
   languageCode: string;
   countryCode: string;
+  // How many of its visible lessons get a tile now.
+  tiles: number;
   onPressLesson: LessonPress;
 };
 
-function ChapterSection({ section, last, languageCode, countryCode, onPressLesson }: SectionProps) {
+function ChapterSection({
+  section,
+  last,
+  languageCode,
+  countryCode,
+  tiles,
+  onPressLesson,
+}: SectionProps) {
   const lessons = lessonsOf(section);
   const country = { countryCode };
+  // The visible lessons with their places in the whole list, as far as they are drawn.
+  const shown = lessons
+    .map((lesson, index) => ({ lesson, index }))
+    .filter(({ lesson }) => isLessonVisible(lesson, country))
+    .slice(0, tiles);
   return (
     <View style={[styles.section, last && styles.lastSection]}>
       <View style={styles.sectionLabel}>
@@ -65,23 +88,83 @@ function ChapterSection({ section, last, languageCode, countryCode, onPressLesso
         />
       </View>
       <View style={styles.grid}>
-        {lessons.map((lesson, index) =>
-          isLessonVisible(lesson, country) ? (
-            <LessonTile
-              key={`${lesson.code}-${index}`}
-              lesson={lesson}
-              lessons={lessons}
-              index={index}
-              watched={lesson.isLessonComplete === true}
-              taken={lesson.isVideoComplete === true}
-              points={lesson.quizPoints}
-              title={lesson.title}
-              onPress={onPressLesson}
-            />
-          ) : null,
-        )}
+        {shown.map(({ lesson, index }) => (
+          <LessonTile
+            key={`${lesson.code}-${index}`}
+            lesson={lesson}
+            lessons={lessons}
+            index={index}
+            watched={lesson.isLessonComplete === true}
+            taken={lesson.isVideoComplete === true}
+            points={lesson.quizPoints}
+            title={lesson.title}
+            onPress={onPressLesson}
+          />
+        ))}
       </View>
     </View>
+  );
+}
+
+// An opened chapter draws its first tiles at once and the others a few at a time, one step per
+// frame, each step a transition that React draws in slices: a chapter of many lessons then never
+// holds the main thread for long.
+export const FIRST_TILES = 6;
+const TILES_PER_STEP = 6;
+
+function useTilesDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_TILES);
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setDrawn((count) => count + TILES_PER_STEP)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return drawn;
+}
+
+type SectionsProps = {
+  chapter: TaxonomyChapter;
+  languageCode: string;
+  countryCode: string;
+  onPressLesson: LessonPress;
+};
+
+// The sections of the open chapter, with the tiles drawn so far. It is mounted when the chapter
+// opens, so every opening starts again from the first tiles.
+function ChapterSections({ chapter, languageCode, countryCode, onPressLesson }: SectionsProps) {
+  const country = { countryCode };
+  const sections = sectionsOf(chapter).filter(
+    (section) => hasVisibleLesson(section, country) && hasListedTitle(section.titles, languageCode),
+  );
+  const counts = sections.map(
+    (section) => lessonsOf(section).filter((lesson) => isLessonVisible(lesson, country)).length,
+  );
+  const drawn = useTilesDrawn(counts.reduce((sum, count) => sum + count, 0));
+  // The tiles of the sections before each one.
+  const before = counts.map((_, place) =>
+    counts.slice(0, place).reduce((sum, count) => sum + count, 0),
+  );
+  return (
+    <>
+      {sections.map((section, place) => {
+        const tiles = drawn - before[place];
+        // A section shows once its first tile does.
+        if (tiles <= 0) return null;
+        return (
+          <ChapterSection
+            key={section.id}
+            section={section}
+            last={place === sections.length - 1}
+            languageCode={languageCode}
+            countryCode={countryCode}
+            tiles={tiles}
+            onPressLesson={onPressLesson}
+          />
+        );
+      })}
+    </>
   );
 }
 
@@ -114,14 +197,6 @@ const ChapterItem = memo(function ChapterItem({
   reference,
 }: ChapterProps) {
   const title = fallbackTitle(chapter.titles, languageCode);
-  // Closed chapters draw their header alone: their tiles are not built at all.
-  const sections = open
-    ? sectionsOf(chapter).filter(
-        (section) =>
-          hasVisibleLesson(section, { countryCode }) &&
-          hasListedTitle(section.titles, languageCode),
-      )
-    : [];
   return (
     <View ref={reference} style={styles.chapter}>
       <TouchableOpacity
@@ -145,16 +220,15 @@ const ChapterItem = memo(function ChapterItem({
           <CircleChevronIcon width={getWidth(30)} height={getWidth(30)} />
         </View>
       </TouchableOpacity>
-      {sections.map((section, place) => (
-        <ChapterSection
-          key={section.id}
-          section={section}
-          last={place === sections.length - 1}
+      {/* Closed chapters draw their header alone: their tiles are not built at all. */}
+      {open ? (
+        <ChapterSections
+          chapter={chapter}
           languageCode={languageCode}
           countryCode={countryCode}
           onPressLesson={onPressLesson}
         />
-      ))}
+      ) : null}
     </View>
   );
 });

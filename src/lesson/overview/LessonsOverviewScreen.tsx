@@ -217,8 +217,15 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
       seenFlashCatds: [''],
     });
 
-  const goBack = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(HOME_ROUTE);
+  // Kept across drawings, so that the header is not drawn again with the page.
+  const goBack = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(HOME_ROUTE)),
+    [navigation],
+  );
+  const openProfile = useCallback(
+    () => navigation.navigate(Routes.USER_PROFILE, { isFromHomeScreen: false }),
+    [navigation],
+  );
 
   // The title row is drawn first and the cards below it in the next frame, so that the page's
   // title shows without waiting for them.
@@ -325,9 +332,7 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
         points={points}
         backButtonType="Arrow"
         onPressBack={goBack}
-        goToUserDetails={() =>
-          navigation.navigate(Routes.USER_PROFILE, { isFromHomeScreen: false })
-        }
+        goToUserDetails={openProfile}
       />
       {content()}
     </View>

@@ -2,27 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { isObject, isString } from '@/lib/guards';
-import {
-  getLessons,
-  getLessonsWithoutCache,
-  type LessonRecord,
-} from '@/services/lessonContentClient';
+import { isObject } from '@/lib/guards';
+import { lessonQuery, lessonQueryKey } from '@/services/lessonQueries';
 import {
   getLesson,
   getOfflineLessonList,
   type OfflineLessonEntry,
 } from '@/services/offlineLessonStore';
-import { queryOf } from '@/services/query';
 
 import type { ShownLesson } from './lessonPage';
-
-// Any record with a code is a lesson the page can show; the fields it lacks show nothing.
-const readLesson = (answer: unknown): LessonRecord | undefined =>
-  isObject(answer) && isString(answer.code) ? (answer as LessonRecord) : undefined;
-
-export const lessonQueryKey = (code: string | undefined, fresh: boolean) =>
-  ['lesson', code, fresh ? 'fresh' : 'cached'] as const;
 
 // The stored offline lessons are read once per run, when the page's code first loads; every
 // page waits on that one read, then looks its lesson up in the store's list.
@@ -77,19 +65,17 @@ export type LessonQuery = {
 // seen before), one past it for the newest record, and the stored offline copy. Both requests
 // run also without a connection: the clients report the failure, which the page shows.
 export function useLessonQuery(code: string | undefined): LessonQuery {
-  const cached = useQuery({
-    queryKey: lessonQueryKey(code, false),
-    queryFn: code === undefined ? skipToken : queryOf(() => getLessons([code]), readLesson),
-    networkMode: 'always',
-  });
-  const fresh = useQuery({
-    queryKey: lessonQueryKey(code, true),
-    queryFn:
-      code === undefined ? skipToken : queryOf(() => getLessonsWithoutCache([code]), readLesson),
-    networkMode: 'always',
-    // Asked again each time a page of the lesson is opened.
-    staleTime: 0,
-  });
+  const cached = useQuery(
+    code === undefined
+      ? { queryKey: lessonQueryKey(code, false), queryFn: skipToken }
+      : lessonQuery(code, false),
+  );
+  // Asked again each time a page of the lesson is opened.
+  const fresh = useQuery(
+    code === undefined
+      ? { queryKey: lessonQueryKey(code, true), queryFn: skipToken }
+      : lessonQuery(code, true),
+  );
   const [offline, offlineChanged] = useOfflineCopy(code);
   const lesson = fresh.data ?? offline ?? cached.data;
   const settledFailure = (query: typeof cached) => query.isError && !query.isFetching;
