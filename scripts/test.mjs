@@ -28,7 +28,11 @@ try {
   const results = JSON.parse(readFileSync(jestOut, 'utf8'));
   passed += results.numPassedTests;
   failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
-  console.log(`\n== jest: ${results.numPassedTests} passed, ${results.numFailedTests} failed`);
+  const unrun = results.numRuntimeErrorTestSuites;
+  console.log(
+    `\n== jest: ${results.numPassedTests} passed, ${results.numFailedTests} failed` +
+      (unrun > 0 ? `, ${unrun} suite(s) failed to run` : ''),
+  );
 } catch {
   console.log('\n== jest: no results');
   failed += 1;
