@@ -169,8 +169,9 @@ async function answer(page: Page, right: boolean, texts: Texts = EN): Promise<vo
     await quiz.getByRole('button', { name: texts.quiz.Quiz.check }).click();
     if (!right) await quiz.getByRole('button', { name: texts.quiz.Quiz.nextQuestion }).click();
   }
-  // Until the next question, another screen, or the streak bonus (closed with Continue).
-  for (let i = 0; i < 60; i += 1) {
+  // Until the next question, another screen, or the streak bonus (closed with Continue); up to
+  // 15 s, since with the browser tests side by side a step can take a while.
+  for (let i = 0; i < 150; i += 1) {
     await page.waitForTimeout(100);
     if ((await op(page, 'focusedRoute')) !== 'QUIZ') return;
     const bonus = page.getByRole('button', { name: texts.general.continue });
