@@ -203,6 +203,8 @@ const storedState = async (page: Page): Promise<Record<string, unknown>> =>
   JSON.parse((await storedItem(page, 'STATE')) ?? '{}') as Record<string, unknown>;
 
 const ALL_RIGHT = [true, true, true, true, true, true, true];
+// A next-up card's fade-in, and a little more.
+const NEXT_UP_FADE_MS = 600;
 
 describe('the quiz result', () => {
   beforeEach(() => harness.control.reset());
@@ -257,6 +259,7 @@ describe('the quiz result', () => {
       await decimals.waitFor();
       assert.equal(await percent.count(), 0);
       await percent.waitFor({ timeout: 1500 });
+      await page.waitForTimeout(NEXT_UP_FADE_MS);
       await checkScreen(page, 'quiz-result-en');
       await percent.click();
       await screenOf(page, 'LESSONS_OVERVIEW')
@@ -505,6 +508,10 @@ describe('right to left', () => {
       const result = screenOf(page, 'QUIZ_COMPLETED');
       await result.getByRole('button', { name: AR.quiz.quizSuccess.redo }).waitFor();
       await result.getByText(AR.quiz.quizSuccess.nextUp).waitFor();
+      // The last next-up card shows a second after the first and fades in: the check of its
+      // contrast waits for the end of the fade.
+      await result.getByRole('button', { name: 'VARIABLES: EQUATIONS' }).waitFor();
+      await page.waitForTimeout(NEXT_UP_FADE_MS);
       await checkScreen(page, 'quiz-result-ar');
 
       await op(page, 'navigate', 'TEST_COMPLETED', { rightQuestionCount: 3 });
