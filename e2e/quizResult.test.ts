@@ -174,6 +174,8 @@ async function answer(page: Page, right: boolean, texts: Texts = EN): Promise<vo
   for (let i = 0; i < 150; i += 1) {
     await page.waitForTimeout(100);
     if ((await op(page, 'focusedRoute')) !== 'QUIZ') return;
+    // The cheer screen that follows has a Continue too: once it is there, the answer is done.
+    if ((await page.getByTestId('screen-TEST_COMPLETED').count()) > 0) return;
     const bonus = page.getByRole('button', { name: texts.general.continue });
     if (await bonus.isVisible().catch(() => false)) {
       await bonus.click();
