@@ -22,7 +22,6 @@ import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import {
   fallbackTitle,
   hasListedTitle,
-  hasVisibleLesson,
   isChapterDone,
   isChapterListed,
   isLessonVisible,
@@ -53,31 +52,20 @@ export type ChapterAccordionProps = {
 
 type LessonPress = ChapterAccordionProps['onPressLesson'];
 
+// A visible lesson with its place in its section's whole list.
+type PlacedLesson = { lesson: MarkedLesson; index: number };
+
 type SectionProps = {
   section: TaxonomySection;
   last: boolean;
   languageCode: string;
-  countryCode: string;
-  // How many of its visible lessons get a tile now.
-  tiles: number;
+  // Its visible lessons that get a tile now.
+  shown: readonly PlacedLesson[];
   onPressLesson: LessonPress;
 };
 
-function ChapterSection({
-  section,
-  last,
-  languageCode,
-  countryCode,
-  tiles,
-  onPressLesson,
-}: SectionProps) {
+function ChapterSection({ section, last, languageCode, shown, onPressLesson }: SectionProps) {
   const lessons = lessonsOf(section);
-  const country = { countryCode };
-  // The visible lessons with their places in the whole list, as far as they are drawn.
-  const shown = lessons
-    .map((lesson, index) => ({ lesson, index }))
-    .filter(({ lesson }) => isLessonVisible(lesson, country))
-    .slice(0, tiles);
   return (
     <View style={[styles.section, last && styles.lastSection]}>
       <View style={styles.sectionLabel}>
@@ -131,25 +119,28 @@ type SectionsProps = {
   onPressLesson: LessonPress;
 };
 
-// The sections of the open chapter, with the tiles drawn so far. It is mounted when the chapter
-// opens, so every opening starts again from the first tiles.
+// The sections of the open chapter that have a title and a visible lesson, with the tiles drawn
+// so far. It is mounted when the chapter opens, so every opening starts again from the first
+// tiles.
 function ChapterSections({ chapter, languageCode, countryCode, onPressLesson }: SectionsProps) {
   const country = { countryCode };
-  const sections = sectionsOf(chapter).filter(
-    (section) => hasVisibleLesson(section, country) && hasListedTitle(section.titles, languageCode),
-  );
-  const counts = sections.map(
-    (section) => lessonsOf(section).filter((lesson) => isLessonVisible(lesson, country)).length,
-  );
-  const drawn = useTilesDrawn(counts.reduce((sum, count) => sum + count, 0));
-  // The tiles of the sections before each one.
-  const before = counts.map((_, place) =>
-    counts.slice(0, place).reduce((sum, count) => sum + count, 0),
-  );
+  const sections = sectionsOf(chapter)
+    .filter((section) => hasListedTitle(section.titles, languageCode))
+    .map((section) => ({
+      section,
+      visible: lessonsOf(section)
+        .map((lesson, index) => ({ lesson, index }))
+        .filter(({ lesson }) => isLessonVisible(lesson, country)),
+    }))
+    .filter(({ visible }) => visible.length > 0);
+  const count = (list: typeof sections) =>
+    list.reduce((sum, { visible }) => sum + visible.length, 0);
+  const drawn = useTilesDrawn(count(sections));
   return (
     <>
-      {sections.map((section, place) => {
-        const tiles = drawn - before[place];
+      {sections.map(({ section, visible }, place) => {
+        // What is left to draw after the sections before it.
+        const tiles = drawn - count(sections.slice(0, place));
         // A section shows once its first tile does.
         if (tiles <= 0) return null;
         return (
@@ -158,8 +149,7 @@ function ChapterSections({ chapter, languageCode, countryCode, onPressLesson }: 
             section={section}
             last={place === sections.length - 1}
             languageCode={languageCode}
-            countryCode={countryCode}
-            tiles={tiles}
+            shown={visible.slice(0, tiles)}
             onPressLesson={onPressLesson}
           />
         );
