@@ -105,6 +105,12 @@ const open = (params: Partial<LessonsOverviewParams> = {}, state: Partial<MainSt
 
 const title = (text: string) => screen.findByRole('header', { name: text });
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
+// The title row draws first and the cards just after it: what the cards lack is checked once
+// the preview's button is there.
+const cardsDrawn = async (text: string) => {
+  await title(text);
+  await button('Watch the video');
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -145,7 +151,7 @@ describe('what the page shows', () => {
   ])('offers no quiz card when the lesson %s', async (_, changes) => {
     answer(lessonWith(changes));
     await open();
-    await title('Variables: More examples');
+    await cardsDrawn('Variables: More examples');
     expect(screen.queryByRole('button', { name: /Take the quiz/ })).toBeNull();
   });
 
@@ -183,7 +189,7 @@ describe('what the page shows', () => {
     'for the country %s onboarded in %s shows the challenge button: %s',
     async (countryCode, onboardingCountry, shown) => {
       await open({}, { countryCode, onboardingState: { countryCode: onboardingCountry } });
-      await title('Variables: More examples');
+      await cardsDrawn('Variables: More examples');
       expect(screen.queryByRole('button', { name: 'challenge friends' }) !== null).toBe(shown);
     },
   );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -21,6 +21,7 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { PointsHeader } from '@/ui/PointsHeader';
 import { getHeight, getWidth } from '@/ui/scaling';
+import { useDrawnAfterFirst } from '@/ui/screenKit/useDrawnAfterFirst';
 import { Colors, FontFamilies, FontSizes, GradientColors, Spacing } from '@/ui/theme';
 import { Text } from '@/ui/Themed';
 import { useConnected } from '@/ui/useConnected';
@@ -229,13 +230,7 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
 
   // The title row is drawn first and the cards below it in the next frame, so that the page's
   // title shows without waiting for them.
-  const hasLesson = lesson !== undefined;
-  const [cardsDrawn, setCardsDrawn] = useState(false);
-  useEffect(() => {
-    if (!hasLesson || cardsDrawn) return;
-    const timer = setTimeout(() => setCardsDrawn(true), 0);
-    return () => clearTimeout(timer);
-  }, [hasLesson, cardsDrawn]);
+  const cardsDrawn = useDrawnAfterFirst(lesson !== undefined);
 
   const content = () => {
     if (lesson === undefined) {

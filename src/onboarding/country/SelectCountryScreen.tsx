@@ -13,6 +13,7 @@ import { useMainStateSelector, useSetMainState } from '@/state/MainAppState';
 import { setStateToStorage } from '@/state/stateStorage';
 import { useTexts } from '@/texts/useTexts';
 import { getWidth } from '@/ui/scaling';
+import { useDrawnAfterFirst } from '@/ui/screenKit/useDrawnAfterFirst';
 import { Spacing } from '@/ui/theme';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
@@ -40,6 +41,8 @@ function CountryChoice({ route, navigation }: Props) {
   const previousScreen = route.params?.previousScreen;
   const fromSettings = previousScreen === Routes.SETTING;
   const countries = getCountryList();
+  // The question shows first, the flags just after.
+  const gridDrawn = useDrawnAfterFirst();
 
   const confirm = () => {
     const entry = countries[chosen];
@@ -100,11 +103,13 @@ function CountryChoice({ route, navigation }: Props) {
       onNext={confirm}
     >
       <View style={styles.grid}>
-        <CountryGrid
-          data={countries}
-          selectedItemIndex={chosen}
-          onSelect={(_, index) => setChosen(index)}
-        />
+        {gridDrawn && (
+          <CountryGrid
+            data={countries}
+            selectedItemIndex={chosen}
+            onSelect={(_, index) => setChosen(index)}
+          />
+        )}
       </View>
     </OnboardingFrame>
   );
