@@ -52,6 +52,8 @@ const ROAD_STEPS = join(ROOT, 'bench', 'steps', 'main-road.json');
 const QUIZ_STEPS = join(ROOT, 'bench', 'steps', 'quiz-option.json');
 // A chapter's and a lesson tile's taps on the home, as a returning user with a saved subject list.
 const HOME_STEPS = join(ROOT, 'bench', 'steps', 'home-road.json');
+// The same lesson tile's tap to the lesson page as it first shows, before the lesson's answer.
+const PAGE_STEPS = join(ROOT, 'bench', 'steps', 'lesson-page.json');
 const LARGE_HOME = { chapters: 40, lessons: 800 };
 // The lesson page whose video preview is tapped: MAH402 plays the services' 30 s clip.
 const VIDEO_PATH = '/main-tabs-search/tab-main/lessons-overview?lessonItem=MAH402';
@@ -232,6 +234,8 @@ async function main() {
     const large = `${LARGE_HOME.chapters} chapters, ${LARGE_HOME.lessons} lessons`;
     console.log('\ntap latency of the home to a lesson page (bench/steps/home-road.json)');
     const homeTaps = await taps(homeDist, HOME_STEPS, homeSteps.path);
+    console.log('\ntap latency of a lesson tile to the lesson page (bench/steps/lesson-page.json)');
+    const pageTaps = await taps(homeDist, PAGE_STEPS, homeSteps.path);
     console.log(`\nthe same on a subject of ${large}`);
     const largeTaps = await taps(largeDist, HOME_STEPS, homeSteps.path);
     const longTasks = [
@@ -282,6 +286,7 @@ async function main() {
             : [['app: no steps in bench/steps/main-road.json yet', '–', '–']]),
           ...tapRows('quiz', quizTaps),
           ...tapRows('home', homeTaps),
+          ...tapRows('home', pageTaps).slice(1),
           ...tapRows(`home, ${large}`, largeTaps),
           ...firstFrameRows(video).map(([figure, ok, p50, p95]) => [
             `video: tap on the preview to ${figure} (${ok} ok, ${videoRuns} runs)`,
@@ -313,7 +318,12 @@ async function main() {
     );
     if (!jestOk) console.log('\nthe jest benches FAILED (see above)');
     const tapsOk =
-      floorTaps.ok && (roadTaps?.ok ?? true) && quizTaps.ok && homeTaps.ok && largeTaps.ok;
+      floorTaps.ok &&
+      (roadTaps?.ok ?? true) &&
+      quizTaps.ok &&
+      homeTaps.ok &&
+      pageTaps.ok &&
+      largeTaps.ok;
     const pagesOk =
       longTasks.every(({ results }) => gaveFigures(results)) &&
       gaveFigures(floorLoad) &&

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_FULL_DRAWING, getAvatarDrawing, loadAvatarDrawings } from '@/ui/avatarDrawings';
 import { MainStateContext } from '@/state/MainAppState';
@@ -30,18 +30,25 @@ type DrawnNode = {
 };
 
 const pill = () => screen.getByRole('button', { name: /^My Profile/ });
-const drawnAvatar = () => {
-  const avatar = screen.getByTestId('PointsHeader.avatar');
-  return avatar.findAll(
-    (node: DrawnNode) => typeof node.type === 'function' && 'displayName' in node.type,
-  )[0]?.type;
+// The avatar comes just after the bar.
+const drawnAvatar = async () => {
+  let drawn: unknown;
+  await waitFor(() => {
+    drawn = screen
+      .getByTestId('PointsHeader.avatar')
+      .findAll(
+        (node: DrawnNode) => typeof node.type === 'function' && 'displayName' in node.type,
+      )[0]?.type;
+    expect(drawn).toBeDefined();
+  });
+  return drawn;
 };
 
 describe('PointsHeader', () => {
-  it('shows "0" for 0 points and the full-body drawing for the face key', () => {
+  it('shows "0" for 0 points and the full-body drawing for the face key', async () => {
     draw({ points: 0 }, 'CharacterFaceSana');
     expect(screen.getByText('0')).toBeTruthy();
-    expect(drawnAvatar()).toBe(getAvatarDrawing('CharacterFullSana'));
+    expect(await drawnAvatar()).toBe(getAvatarDrawing('CharacterFullSana'));
   });
 
   it('leaves the count empty when no points are given', () => {
@@ -57,9 +64,9 @@ describe('PointsHeader', () => {
     ['no key', undefined, null],
     ['a key that is not a text', 7, null],
     ['a key of no drawing', 'CharacterFaceNobody', null],
-  ])('for %s draws the matching full-body character or the default', (_, key, expected) => {
+  ])('for %s draws the matching full-body character or the default', async (_, key, expected) => {
     draw({ points: 3 }, key);
-    expect(drawnAvatar()).toBe(
+    expect(await drawnAvatar()).toBe(
       expected === null ? DEFAULT_FULL_DRAWING : getAvatarDrawing(expected),
     );
   });

@@ -14,6 +14,7 @@ import { useTexts } from '@/texts/useTexts';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
+import { useDrawnAfterFirst } from './screenKit/useDrawnAfterFirst';
 import { TarvikLogoWhite } from './TarvikLogoWhite';
 import { getHeight, getWidth } from './scaling';
 import {
@@ -33,6 +34,9 @@ export type PointsHeaderProps = {
   onPressBack?: () => void;
   goToUserDetails?: () => void;
 };
+
+const AVATAR_WIDTH = getWidth(38);
+const AVATAR_HEIGHT = getWidth(52);
 
 const styles = StyleSheet.create({
   bar: {
@@ -72,6 +76,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginHorizontal: getHeight(Spacing.componentDistanceShort),
   },
+  avatarSize: { width: AVATAR_WIDTH, height: AVATAR_HEIGHT },
 });
 
 export function Gem({ width, height }: { width: number; height: number }) {
@@ -102,6 +107,8 @@ export const PointsHeader = memo(function PointsHeader({
 }: PointsHeaderProps) {
   const { state } = useMainState();
   const texts = useTexts();
+  // The avatar's many shapes come just after the bar, so that a new screen shows sooner.
+  const avatarDrawn = useDrawnAfterFirst();
 
   return (
     <View style={[styles.bar, style]}>
@@ -126,14 +133,16 @@ export const PointsHeader = memo(function PointsHeader({
           <Gem width={getWidth(9.15)} height={getHeight(16.5)} />
         </View>
         <AppText text={points} style={styles.count} />
-        <View style={styles.avatar} testID="PointsHeader.avatar">
-          <AvatarPicture
-            name={fullAvatarName(state.userAvatar?.key)}
-            fallback={DEFAULT_FULL_DRAWING}
-            width={getWidth(38)}
-            height={getWidth(52)}
-            viewBox={`0 0 ${FULL_FRAME_WIDTH} ${FULL_FRAME_HEIGHT}`}
-          />
+        <View style={[styles.avatar, styles.avatarSize]} testID="PointsHeader.avatar">
+          {avatarDrawn && (
+            <AvatarPicture
+              name={fullAvatarName(state.userAvatar?.key)}
+              fallback={DEFAULT_FULL_DRAWING}
+              width={AVATAR_WIDTH}
+              height={AVATAR_HEIGHT}
+              viewBox={`0 0 ${FULL_FRAME_WIDTH} ${FULL_FRAME_HEIGHT}`}
+            />
+          )}
         </View>
       </TouchableOpacity>
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { MainStateContext } from '@/state/MainAppState';
 import { DEFAULT_STATE } from '@/state/defaultState';
@@ -11,7 +11,7 @@ beforeAll(() => loadAvatarDrawings());
 afterEach(() => jest.restoreAllMocks());
 
 describe('PointsHeader in the page', () => {
-  it('is a profile button with the gem count and the avatar drawing', () => {
+  it('is a profile button with the gem count and the avatar drawing', async () => {
     const errors = jest.spyOn(console, 'error');
     const goToUserDetails = jest.fn();
     const state = { ...DEFAULT_STATE, userAvatar: { key: 'CharacterFaceSam' } };
@@ -22,8 +22,12 @@ describe('PointsHeader in the page', () => {
     );
     const pill = screen.getByRole('button', { name: /^My Profile/ });
     expect(pill.textContent).toBe('0');
-    const avatar = screen.getByTestId('PointsHeader.avatar').querySelector('svg');
-    expect(avatar?.getAttribute('viewBox')).toBe('0 0 115 130');
+    // The avatar comes just after the bar.
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('PointsHeader.avatar').querySelector('svg')?.getAttribute('viewBox'),
+      ).toBe('0 0 115 130'),
+    );
     fireEvent.click(pill);
     expect(goToUserDetails).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
