@@ -17,7 +17,10 @@ const lessonsOf = (subject: Subject): Lesson[] =>
 
 const ROOT = join(__dirname, '..', '..');
 const codes = sampleLessonCodes(ROOT);
-const steps = JSON.parse(readFileSync(join(ROOT, 'bench', 'steps', 'home-road.json'), 'utf8'));
+const stepsOf = (file: string) =>
+  JSON.parse(readFileSync(join(ROOT, 'bench', 'steps', file), 'utf8')).steps;
+// The files whose steps tap the fixtures' first chapter and lesson.
+const STEP_FILES = ['home-road.json', 'lesson-page.json'];
 
 describe.each([
   ['the home road list', () => homeRoadSubjects(codes) as Subject[]],
@@ -29,9 +32,11 @@ describe.each([
     expect(first.chapters[0].sections[0].lessons[0].code).toBe(ROAD_LESSON);
     const served = new Set(codes);
     expect(lessonsOf(first).filter((lesson) => !served.has(lesson.code))).toEqual([]);
-    expect(steps.steps[0].click).toContain(`"${ROAD_CHAPTER}"`);
-    expect(steps.steps[0].expect).toBe(`testid=lesson-tile-${ROAD_LESSON}`);
-    expect(steps.steps[1].click).toBe(`testid=lesson-frame-${ROAD_LESSON}`);
+    for (const steps of STEP_FILES.map(stepsOf)) {
+      expect(steps[0].click).toContain(`"${ROAD_CHAPTER}"`);
+      expect(steps[0].expect).toBe(`testid=lesson-tile-${ROAD_LESSON}`);
+      expect(steps[1].click).toBe(`testid=lesson-frame-${ROAD_LESSON}`);
+    }
   });
 });
 
