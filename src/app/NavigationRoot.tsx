@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
@@ -61,8 +61,13 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
         setDetectedCountry(DEFAULT_COUNTRY_CODE);
       }
     });
+    // The navigators' first drawing is long: drawn in a transition, it gives the main thread
+    // back between slices instead of holding it for the whole drawing.
     setTimeout(
-      () => setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstCountryCode) ?? ''),
+      () =>
+        startTransition(() =>
+          setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstCountryCode) ?? ''),
+        ),
       VARIANT_WAIT_MS,
     );
     setTimeout(() => setLoading(false), COUNTRY_WAIT_MS);
