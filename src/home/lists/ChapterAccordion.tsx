@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -261,11 +262,17 @@ export function ChapterAccordion({
     [videoWatched],
   );
 
-  if (!tables.isSuccess || !Array.isArray(chapterData)) return null;
+  // A list that comes with an urgent update (the tables' or the subject's answer) is drawn in a
+  // transition after it, in slices: forty chapter headers at once would hold the main thread.
+  const chapters = useDeferredValue(
+    tables.isSuccess && Array.isArray(chapterData) ? chapterData : undefined,
+    undefined,
+  );
+  if (chapters === undefined) return null;
 
   return (
     <View style={styles.list}>
-      {chapterData.map((chapter, index) => {
+      {chapters.map((chapter, index) => {
         const progress = markChapter(chapter, { quizzes, watched, countryCode });
         if (!isChapterListed(chapter, languageCode)) return null;
         return (
