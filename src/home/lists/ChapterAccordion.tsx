@@ -262,12 +262,12 @@ export function ChapterAccordion({
     [videoWatched],
   );
 
-  // A list that comes with an urgent update (the tables' or the subject's answer) is drawn in a
-  // transition after it, in slices: forty chapter headers at once would hold the main thread.
-  const chapters = useDeferredValue(
-    tables.isSuccess && Array.isArray(chapterData) ? chapterData : undefined,
-    undefined,
-  );
+  // The first list, which comes with an urgent update (the tables' or the subject's answer), is
+  // drawn in a transition after it, in slices: forty chapter headers at once would hold the main
+  // thread. A list that replaces a shown one is drawn at once, so that no chapter of the earlier
+  // list stays there to be tapped.
+  const list = tables.isSuccess && Array.isArray(chapterData) ? chapterData : undefined;
+  const chapters = useDeferredValue(list, undefined) === undefined ? undefined : list;
   if (chapters === undefined) return null;
 
   return (
