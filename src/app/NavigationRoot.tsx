@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
@@ -61,22 +61,31 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
         setDetectedCountry(DEFAULT_COUNTRY_CODE);
       }
     });
-    // The navigators' first drawing is long: drawn in a transition, it gives the main thread
-    // back between slices instead of holding it for the whole drawing.
     setTimeout(
-      () =>
-        startTransition(() =>
-          setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstCountryCode) ?? ''),
-        ),
+      () => setOnBoardQuiz(getVariant(Variants.onBoardingQuiz, firstCountryCode) ?? ''),
       VARIANT_WAIT_MS,
     );
     setTimeout(() => setLoading(false), COUNTRY_WAIT_MS);
   }, [firstCountryCode]);
 
-  // Nothing is drawn before the texts of the saved record's language are there.
-  if (onBoardQuiz === undefined || !textsReady) return null;
+  // Nothing is drawn before the variant and the texts of the saved record's language are there;
+  // then the country loader while the country is looked up; then nothing until the saved record
+  // has been applied, since it chooses the first screen; then the navigators.
+  const due =
+    onBoardQuiz === undefined || !textsReady
+      ? 'nothing'
+      : loading
+        ? 'loader'
+        : stateLoaded
+          ? 'navigators'
+          : 'nothing';
+  // Whichever answer comes last, the step is drawn in a transition: the navigators' first
+  // drawing is long, and in slices it gives the main thread back instead of holding it.
+  const stage = useDeferredValue(due);
 
-  if (loading) {
+  if (stage === 'nothing' || onBoardQuiz === undefined) return null;
+
+  if (stage === 'loader') {
     return (
       <View style={styles.loader} testID="country-loader">
         <ActivityIndicator />
@@ -84,9 +93,6 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
       </View>
     );
   }
-
-  // The first screen is chosen from the saved record, so wait until it has been applied.
-  if (!stateLoaded) return null;
 
   return (
     <NavigationContainer

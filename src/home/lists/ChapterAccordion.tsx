@@ -267,7 +267,7 @@ export function ChapterAccordion({
   // thread. A list that replaces a shown one is drawn at once, so that no chapter of the earlier
   // list stays there to be tapped.
   const list = tables.isSuccess && Array.isArray(chapterData) ? chapterData : undefined;
-  const chapters = useDeferredValue(list, undefined) === undefined ? undefined : list;
+  const chapters = useDeferredValue(list) === undefined ? undefined : list;
   if (chapters === undefined) return null;
 
   return (

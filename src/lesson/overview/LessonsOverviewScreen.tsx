@@ -228,8 +228,8 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
     [navigation],
   );
 
-  // The title row is drawn first and the cards below it in the next frame, so that the page's
-  // title shows without waiting for them.
+  // The title row is drawn first and the cards below it just after, so that the page's title
+  // shows without waiting for them.
   const cardsDrawn = useDrawnAfterFirst(lesson !== undefined);
 
   const content = () => {
