@@ -12,13 +12,30 @@ import { setLikelyNext } from './prefetch';
 // asks for them: less code runs before the wait. They are not a chunk of their own, since a chunk
 // would bring the modules that the later screens share (see src/platform/chunkLoader) before
 // the first screen. The module brings the table of the screens to fetch ahead.
+// Required at once, these modules would hold the main thread in one long task: they are required
+// in steps, each in a task of its own (the kit's button with its drawing library, the first
+// screens, then the navigators with the rest).
+/* eslint-disable @typescript-eslint/no-require-imports -- requires in functions: bundled with the
+   page, run at the first call */
+const STEPS: (() => unknown)[] = [
+  () => require('@/ui/GradientButton'),
+  () => require('@/onboarding/screens'),
+  () => require('@/home/screens'),
+];
+const requireRootStack = () => require('./RootStack') as typeof RootStackModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 const RootStack = lazyScreen<MainParams>(
-  () => {
-    // A require in a function: bundled with the page, run at the first call.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('./RootStack') as typeof RootStackModule;
+  async () => {
+    for (const step of STEPS) {
+      step();
+      await nextTask();
+    }
+    const module = requireRootStack();
     setLikelyNext(module.LIKELY_NEXT);
-    return Promise.resolve(module);
+    return module;
   },
   { withoutQueryScope: true },
 );
