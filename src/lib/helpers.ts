@@ -1,5 +1,3 @@
-import { Animated, type EasingFunction } from 'react-native';
-
 export const capitalize = (value: unknown): string =>
   typeof value === 'string' ? value.charAt(0).toUpperCase() + value.slice(1) : '';
 
@@ -33,21 +31,3 @@ export function inLexigraphcalOrder(a: string | number, b: string | number): num
   if (b > a) return -1;
   return 0;
 }
-
-export const animTiming = (
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing?: EasingFunction,
-  useNativeDriver = false,
-): Animated.CompositeAnimation =>
-  Animated.timing(value, { toValue, duration, useNativeDriver, ...(easing ? { easing } : {}) });
-
-export const animSpring = (
-  value: Animated.Value,
-  toValue: number,
-  friction: number,
-  tension: number,
-  useNativeDriver = true,
-): Animated.CompositeAnimation =>
-  Animated.spring(value, { toValue, friction, tension, useNativeDriver });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { animTiming } from '@/lib/helpers';
+import { animTiming } from '@/lib/animations';
 
 import { getHeight, getWidth } from './scaling';
 import { Colors } from './theme';

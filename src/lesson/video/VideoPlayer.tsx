@@ -26,7 +26,7 @@ import { IconChat } from '@/catalogue/icons/IconChat';
 import { featureConfig } from '@/config/featureConfig';
 import { DEFAULT_LANGUAGE_CODE } from '@/lib/constants';
 import { getString } from '@/lib/AppUtils';
-import { animTiming } from '@/lib/helpers';
+import { animTiming } from '@/lib/animations';
 import { getTexts } from '@/texts/getTexts';
 import { AppText } from '@/ui/AppText';
 import { FontFamilies } from '@/ui/FontFamilies';
