@@ -70,6 +70,22 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: ['zod'], patterns: ['zod/*'] }],
     },
   },
+  {
+    // A style sheet is made at its first drawing (src/ui/createStyles.ts), not when its module
+    // loads. The platform layer, below the UI kit, keeps StyleSheet.create for its few styles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/createStyles.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Use createStyles of @/ui/createStyles.',
+        },
+      ],
+    },
+  },
 ]);
 
 module.exports.LAYERS = LAYERS;

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
 import { setDetectedCountry } from '@/lib/AppUtils';
@@ -23,6 +23,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { prefetchAfter, whenIdle } from './navigation/prefetch';
 import { usePreloadFirstScreen } from './navigation/preloadFirstScreen';
 import type { InvitationValues } from '@/lib/openingLink';
+import { createStyles } from '@/ui/createStyles';
 
 const VARIANT_WAIT_MS = 2000;
 const COUNTRY_WAIT_MS = 5000;
@@ -117,7 +118,7 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loader: {
     flex: 1,
     justifyContent: 'center',

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { getStatusBarHeight } from '@/platform/statusBar';
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { createStyles } from '@/ui/createStyles';
 
 export function TestModeBadge() {
   const insets = useSafeAreaInsets();
@@ -18,7 +19,7 @@ export function TestModeBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: {
     position: 'absolute',
     zIndex: 10,

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { CircleChevronIcon } from './icons/CircleChevronIcon';
 import { ExitIcon } from './icons/ExitIcon';
@@ -24,7 +25,7 @@ export type BackButtonProps = {
 // Diameter of the cross button's circle, fixed when this module loads.
 export const BACK_BUTTON_SIZE = getWidth(34);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   arrow: { left: getHeight(-4) },
   cross: {
     width: BACK_BUTTON_SIZE,

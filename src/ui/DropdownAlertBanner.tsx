@@ -1,10 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { FontFamilies } from '@/ui/FontFamilies';
 
 import type { DropdownAlertHandle, DropdownKind } from '@/texts/dropdownTypes';
+import { createStyles } from '@/ui/createStyles';
 
 export type DropdownAlertViewProps = {
   messageNumOfLines: number;
@@ -119,7 +120,7 @@ export const DropdownAlertBanner = forwardRef<DropdownAlertHandle, DropdownAlert
   },
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { GRADIENT_STYLES, INACTIVE, PRIMARY_GRADIENT } from '@/lib/constants';
 import { getGradient } from '@/catalogue/gradients';
+import { createStyles } from '@/ui/createStyles';
 
 import { AppText } from './AppText';
 import { ArrowRightIcon } from './icons/ArrowRightIcon';
@@ -46,7 +46,7 @@ export type GradientButtonProps = {
 };
 
 // Also used by the quiz screens, so that answer options read like button texts.
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   text: {
     fontFamily: FontFamilies.nunito,
     color: Colors.white,
@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
   },
 });
 
-const layout = StyleSheet.create({
+const layout = createStyles({
   touchable: { width: '100%' },
   underLined: { backgroundColor: Colors.white },
   box: {

@@ -8,7 +8,6 @@ import {
 import {
   FlatList,
   Image,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -22,6 +21,7 @@ import { featureConfig } from '@/config/featureConfig';
 import type { AttemptedQuizEntry } from '@/state/MainState';
 import { useMainState } from '@/state/MainAppState';
 import { getTexts } from '@/texts/getTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { AppText } from './AppText';
 import { GradientButton } from './GradientButton';
@@ -85,7 +85,7 @@ const FRIEND_WITHOUT_NAME = 'TarvikUser';
 const DEFAULT_FOOTER_HEIGHT = 200;
 const WHITE_COLORS = [Colors.white, Colors.white] as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centerBlock: { width: '100%' },
   thumbnail: { width: getWidth(50), height: getHeight(50) },
   textColumn: { width: getWidth(220) },

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { createStyles } from '@/ui/createStyles';
 
 export type ImageBackdropProps = {
   // A web address or a picture bundled with the app.
@@ -16,7 +17,7 @@ export type ImageBackdropProps = {
   children?: ReactNode;
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1 },
 });
 

@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animTiming } from '@/lib/animations';
+import { createStyles } from '@/ui/createStyles';
 
 import { getHeight, getWidth } from './scaling';
 import { Colors } from './theme';
@@ -33,7 +27,7 @@ const DEFAULT_WIDTH = WINDOW_BAR_WIDTH - 4;
 const DEFAULT_HEIGHT = 6;
 const ANIMATION_MS = 300;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The look of a bar without a style of its own: a white track with the fill inset.
   track: {
     width: WINDOW_BAR_WIDTH,

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  StyleSheet,
   View,
   type ActivityIndicatorProps,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { getHeight } from './scaling';
 
@@ -39,7 +39,7 @@ export function LoadingSpinner({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: {
     flex: 1,
     padding: getHeight(10),

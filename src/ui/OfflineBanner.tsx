@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { AppText } from './AppText';
 import { getHeight, getWidth } from './scaling';
@@ -35,7 +36,7 @@ export function OfflineBanner({ connected, onPress, text }: OfflineBannerProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: {
     height: getHeight(70),
     justifyContent: 'flex-end',

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { getHeight, getWidth } from './scaling';
 import { Colors, FontFamilies, FontSizes, smallPadding } from './theme';
@@ -27,7 +21,7 @@ export type PhoneNumberInputProps = {
   accessibilityLabel?: string;
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     backgroundColor: '#fff',
     width: getWidth(250),

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { createStyles } from '@/ui/createStyles';
 
 import { Colors, FontFamilies, FontSizes } from './theme';
 import { getHeight } from './scaling';
@@ -18,7 +20,7 @@ export default function PlaceholderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

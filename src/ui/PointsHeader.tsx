@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { capitalize } from '@/lib/helpers';
@@ -11,6 +11,7 @@ import {
 } from '@/ui/avatarDrawings';
 import { useMainState } from '@/state/MainAppState';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
@@ -38,7 +39,7 @@ export type PointsHeaderProps = {
 const AVATAR_WIDTH = getWidth(38);
 const AVATAR_HEIGHT = getWidth(52);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

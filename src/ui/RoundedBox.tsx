@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyles } from '@/ui/createStyles';
 
 import { Colors } from './theme';
 
 export type RoundedBoxProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { backgroundColor: Colors.backgroundBlueMedium, borderRadius: 10 },
 });
 

@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import { isRightToLeft } from '@/platform/layoutDirection';
 
 import { isIOS } from '@/lib/AppUtils';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { MenuScanIcon } from './icons/MenuScanIcon';
 import { MenuSearchIcon } from './icons/MenuSearchIcon';
@@ -33,7 +33,7 @@ export type SearchBarProps = {
   accessibilityLabel?: string;
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     width: getWidth(332),
     height: getHeight(64),

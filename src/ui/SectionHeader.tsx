@@ -1,4 +1,6 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { createStyles } from '@/ui/createStyles';
 
 import { getHeight, getWidth } from './scaling';
 import { Text } from './Themed';
@@ -28,7 +30,7 @@ export function SectionHeader({ text, style, showAllText, onPress }: SectionHead
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     width: getWidth(332),
     alignSelf: 'center',

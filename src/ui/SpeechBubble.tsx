@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   View,
   type ColorValue,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DEFAULT_FACE_DRAWING } from '@/ui/avatarDrawings';
+import { createStyles } from '@/ui/createStyles';
 
 import { AppText } from './AppText';
 import { GradientButton } from './GradientButton';
@@ -41,7 +41,7 @@ export type SpeechBubbleProps = {
 
 const DEFAULT_TAIL_COLOR = CHAPTER_HEADER_GRADIENT_COLORS[0];
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: {
     maxWidth: getWidth(300),
     alignItems: 'center',

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import {
   FlatList,
-  StyleSheet,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -14,6 +13,7 @@ import type { SubjectIconDrawing } from '@/catalogue/icons';
 import { featureConfig } from '@/config/featureConfig';
 import { DEFAULT_LANGUAGE_CODE, GRADIENT_STYLES } from '@/lib/constants';
 import { useMainStateSelector } from '@/state/MainAppState';
+import { createStyles } from '@/ui/createStyles';
 
 import { getHeight, getWidth } from './scaling';
 import { selectedState } from './selectedState';
@@ -155,7 +155,7 @@ export function SubjectList<S extends ListedSubject>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   item: { marginBottom: getHeight(10) },
   horizontalItem: { marginBottom: 0 },
   horizontalContent: { columnGap: getWidth(8) },

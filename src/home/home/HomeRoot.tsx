@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getVariant } from '@/config/remoteConfig';
 import {
@@ -15,6 +15,7 @@ import { setStatusBarHidden } from '@/platform/statusBar';
 import { useMainStateSelector } from '@/state/MainAppState';
 import type { MainState } from '@/state/MainState';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { createStyles } from '@/ui/createStyles';
 import { lazyScreen } from '@/ui/screenKit/lazyScreen';
 import { Colors } from '@/ui/theme';
 
@@ -88,6 +89,6 @@ export function HomeRoot({ kind }: { kind: HomeKind }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/lib/Routes';
 import { isRightToLeft } from '@/platform/layoutDirection';
@@ -13,6 +13,7 @@ import { getHeight, getWidth } from '@/ui/scaling';
 import { SearchBar } from '@/ui/SearchBar';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { SubjectList, type ListedSubject } from '@/ui/SubjectList';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
 import { ChapterAccordion } from '../lists/ChapterAccordion';
@@ -230,7 +231,7 @@ export default function HomeView({ home }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   scroll: { flex: 1 },
   content: { paddingBottom: getHeight(80) },

@@ -9,12 +9,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { TaxonomyChapter, TaxonomySection } from '@/catalogue/subjectTypes';
 import { isRightToLeft } from '@/platform/layoutDirection';
 import { useMainStateSelector } from '@/state/MainAppState';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { CircleChevronIcon } from '@/ui/icons/CircleChevronIcon';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
@@ -301,7 +302,7 @@ export default ChapterAccordion;
 
 const RADIUS = getWidth(12);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { width: getWidth(339), alignSelf: 'center' },
   chapter: { marginTop: getHeight(10) },
   header: {

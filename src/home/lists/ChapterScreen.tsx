@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { TaxonomyChapter, TaxonomySubject } from '@/catalogue/subjectTypes';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -22,6 +22,7 @@ import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import type { LessonParams } from '@/lesson/params';
+import { createStyles } from '@/ui/createStyles';
 
 import type { HomeParams } from '../params';
 
@@ -132,7 +133,7 @@ export default function ChapterScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   page: { flex: 1 },
   pageBelowStrip: { marginTop: getHeight(Spacing.componentDistanceShort) },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TaxonomyChapter } from '@/catalogue/subjectTypes';
 import { OnBoardingProgressBarWidth } from '@/lib/AppUtils';
@@ -20,6 +20,7 @@ import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import type { LessonParams } from '@/lesson/params';
+import { createStyles } from '@/ui/createStyles';
 
 import type { HomeParams } from '../params';
 
@@ -114,7 +115,7 @@ export default function LessonListScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   page: { flex: 1 },
   pageBelowStrip: { marginTop: getHeight(Spacing.componentDistanceShort) },

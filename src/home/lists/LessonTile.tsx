@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 import { Picture } from '@/platform/picture';
 import { getImageUrl } from '@/services/mediaUrls';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { getStarsFillColor } from '@/ui/starColors';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
@@ -80,7 +81,7 @@ export const LessonTile = memo(function LessonTile({
 
 const FRAME = getWidth(100);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cell: {
     width: '50%',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { TaxonomySection } from '@/catalogue/subjectTypes';
 import { DEFAULT_LANGUAGE_CODE } from '@/lib/constants';
@@ -8,6 +8,7 @@ import { getImageUrl } from '@/services/mediaUrls';
 import { useMainStateSelector } from '@/state/MainAppState';
 import { getTexts } from '@/texts/getTexts';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
@@ -127,7 +128,7 @@ export function SectionLessonList({ data, onPress }: SectionLessonListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { marginTop: getHeight(Spacing.componentDistance), alignItems: 'center' },
   sectionTitle: {
     width: getWidth(332),

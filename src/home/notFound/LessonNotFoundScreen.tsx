@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { TABS } from '@/lib/constants';
 import { Routes } from '@/lib/Routes';
@@ -10,6 +10,7 @@ import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 import { useConnected } from '@/ui/useConnected';
@@ -159,7 +160,7 @@ export default function LessonNotFoundScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   page: { alignItems: 'center', paddingBottom: getHeight(Spacing.componentGroupDistance) },
   backRow: {

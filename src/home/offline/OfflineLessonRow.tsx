@@ -1,10 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 import type { OfflineLessonEntry } from '@/services/offlineLessonStore';
 import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { CHAPTER_HEADER_GRADIENT_COLORS, Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
 import { useStoredPicture } from './useStoredPicture';
@@ -60,7 +61,7 @@ export function OfflineLessonRow({ lesson, caption, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { LessonParams } from '@/lesson/params';
 import { Routes } from '@/lib/Routes';
@@ -11,6 +11,7 @@ import { BackButton } from '@/ui/BackButton';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import type { HomeParams } from '../params';
@@ -100,7 +101,7 @@ function Divider() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   top: { flexDirection: 'row', paddingHorizontal: getWidth(Spacing.sideMargin) },
   heading: {

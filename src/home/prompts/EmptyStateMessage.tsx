@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -24,7 +25,7 @@ export function EmptyStateMessage({ text, isCommingSoon }: EmptyStateMessageProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: {
     minHeight: getHeight(812 * 0.6 * 0.6),
     alignItems: 'center',

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ExamRecord } from '@/services/backendRequests';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -38,7 +39,7 @@ export function ExamNotification({ examTitleArray, onPress }: ExamNotificationPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: getWidth(332),
     alignSelf: 'center',

@@ -1,10 +1,11 @@
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getGradient } from '@/catalogue/gradients';
 import { PRIMARY_GRADIENT } from '@/lib/constants';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -54,7 +55,7 @@ export function FeedbackForm({ valueInput, onChangeText, onPress, onSkip }: Feed
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: {
     width: getWidth(332),
     alignSelf: 'center',

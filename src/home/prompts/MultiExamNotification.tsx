@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import type { ExamRecord } from '@/services/backendRequests';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -46,7 +47,7 @@ export function MultiExamNotification({ examTitleArray, onPress }: MultiExamNoti
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flexGrow: 0, marginBottom: getHeight(18) },
   content: { columnGap: getWidth(12), paddingHorizontal: getWidth(12) },
   card: {

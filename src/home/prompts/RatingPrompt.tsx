@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -34,7 +35,7 @@ export function RatingPrompt({ onPress }: RatingPromptProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: {
     width: getWidth(332),
     minHeight: getHeight(100),

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ export function RecentSearches({ texts, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { width: getWidth(332), alignSelf: 'center', marginTop: getHeight(10) },
   row: {
     minHeight: getHeight(50),

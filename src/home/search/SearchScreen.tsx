@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
 
 import type { TaxonomySubject } from '@/catalogue/subjectTypes';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -25,6 +25,7 @@ import { ArrowRightIcon } from '@/ui/icons/ArrowRightIcon';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { SearchBar } from '@/ui/SearchBar';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -264,7 +265,7 @@ export default function SearchScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   page: { flex: 1 },
   backRow: {

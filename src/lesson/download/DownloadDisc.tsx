@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createStyles } from '@/ui/createStyles';
 import { getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
@@ -49,7 +50,7 @@ export function DownloadDisc({ look, label, onPress, disabled = false, style }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   disc: {
     width: DISC,
     height: DISC,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Routes } from '@/lib/Routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -10,6 +10,7 @@ import { BackButton } from '@/ui/BackButton';
 import { GradientButtonList } from '@/ui/GradientButtonList';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import type { LessonParams } from '../params';
@@ -71,7 +72,7 @@ export default function OfflineLessonsLangScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   top: {
     flexDirection: 'row',

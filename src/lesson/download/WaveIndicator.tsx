@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
+
+import { createStyles } from '@/ui/createStyles';
 
 type Props = { size: number; color: string };
 
@@ -66,7 +68,7 @@ export function WaveIndicator({ size, color }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', borderWidth: 2 },
 });

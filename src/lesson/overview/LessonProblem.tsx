@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -33,7 +34,7 @@ export function LessonProblem({ onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   problem: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { getStarsFillColor } from '@/ui/starColors';
 import { Colors, defaultPadding, FontFamilies, FontSizes } from '@/ui/theme';
@@ -163,7 +164,7 @@ export function LessonProgressCards({
 
 const DISC = 108;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cards: { paddingHorizontal: getWidth(defaultPadding), alignItems: 'center' },
   card: {
     width: getWidth(335),

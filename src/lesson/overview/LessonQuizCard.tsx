@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  AccessibilityInfo,
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Image, Platform, TouchableOpacity, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import { DEFAULT_QUIZ_POINTS } from '@/lib/constants';
@@ -19,6 +11,7 @@ import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { Gem } from '@/ui/PointsHeader';
 import { RoundedBox } from '@/ui/RoundedBox';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, GradientColors } from '@/ui/theme';
 
@@ -177,7 +170,7 @@ export function LessonQuizCard({
 
 const CARD_HEIGHT = 168;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: getWidth(332),
     minHeight: getHeight(CARD_HEIGHT),

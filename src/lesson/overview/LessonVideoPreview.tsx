@@ -11,6 +11,7 @@ import {
 import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import { useMainStateSelector } from '@/state/MainAppState';
 import { hasCompletedLesson, hasStartedWathingVideo } from '@/state/rewards';
+import { createStyles } from '@/ui/createStyles';
 import { getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
@@ -117,7 +118,7 @@ export function LessonVideoPreview({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: {
     width: '100%',
     borderRadius: 10,

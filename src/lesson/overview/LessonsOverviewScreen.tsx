@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
 import { screenEvent, trackEvent } from '@/config/analytics';
@@ -24,6 +24,7 @@ import { getHeight, getWidth } from '@/ui/scaling';
 import { useDrawnAfterFirst } from '@/ui/screenKit/useDrawnAfterFirst';
 import { Colors, FontFamilies, FontSizes, GradientColors, Spacing } from '@/ui/theme';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { useConnected } from '@/ui/useConnected';
 
 import type { LessonParams } from '../params';
@@ -336,7 +337,7 @@ export default function LessonsOverviewScreen({ route, navigation }: Props) {
 
 const CONTENT_WIDTH = 332;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   scroll: { paddingBottom: getHeight(80) },
   column: { width: getWidth(CONTENT_WIDTH), maxWidth: '100%', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getColor } from '@/lib/AppUtils';
+import { createStyles } from '@/ui/createStyles';
 import { CHAPTER_HEADER_GRADIENT_COLORS } from '@/ui/theme';
 
 import { GemSpeechBubble } from './GemSpeechBubble';
@@ -31,6 +31,6 @@ export function ConceptBubble({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { alignSelf: 'flex-start', width: '40%', marginTop: 6 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, FontFamilies } from '@/ui/theme';
 
 import { GemBadge } from './overlayDrawings';
@@ -53,7 +54,7 @@ export function GemSpeechBubble({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pointsBox: {
     width: '80%',
     maxHeight: '21%',

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { addBackListener } from '@/platform/hardwareBack';
 import type { MainState } from '@/state/MainState';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 import { ExitIcon } from '@/ui/icons/ExitIcon';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies } from '@/ui/theme';
@@ -159,7 +160,7 @@ export function MediaLanguagePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1 },
   bar: {
     backgroundColor: Colors.black,

@@ -13,6 +13,7 @@ import { useMainStateSelector } from '@/state/MainAppState';
 import { useTexts } from '@/texts/useTexts';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, GradientColors } from '@/ui/theme';
 
@@ -256,7 +257,7 @@ export function PopQuizModal({
 const QUESTION_COLOR = 'rgba(255, 255, 255, 0.85)';
 const CROSS_SIZE = getWidth(33);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
   frame: { flex: 1, backgroundColor: Colors.black },
   content: {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type GestureResponderHandlers,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/lib/AppUtils';
+import { createStyles } from '@/ui/createStyles';
 
 import { TickDrawing } from './playerDrawings';
 
@@ -165,7 +165,7 @@ export function SeekBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { alignSelf: 'stretch', justifyContent: 'center', direction: 'ltr' },
   thinContainer: { height: HANDLE_TOUCH, marginHorizontal: 20 },
   thickContainer: { height: 6, justifyContent: 'flex-end' },

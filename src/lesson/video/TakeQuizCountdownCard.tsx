@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies } from '@/ui/theme';
 
@@ -37,7 +38,7 @@ export function TakeQuizCountdownCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     position: 'absolute',
     end: 0,

@@ -30,6 +30,7 @@ import { animTiming } from '@/lib/animations';
 import { getTexts } from '@/texts/getTexts';
 import { AppText } from '@/ui/AppText';
 import { FontFamilies } from '@/ui/FontFamilies';
+import { createStyles } from '@/ui/createStyles';
 
 import {
   ConceptOverlay,
@@ -916,7 +917,7 @@ export default LessonVideoPlayer;
 // The player's instance, as an owner's reference holds it: seekTo and _toggleControls.
 export type LessonVideoPlayerHandle = LessonVideoPlayer;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   player: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000', overflow: 'hidden' },
   video: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   // The side zones keep their sides in every language, as the skips they stand for do.

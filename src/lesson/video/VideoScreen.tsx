@@ -31,6 +31,7 @@ import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies } from '@/ui/theme';
 
 import type { QuizParams } from '@/quiz/params';
+import { createStyles } from '@/ui/createStyles';
 
 import type { LessonParams, VideoParams } from '../params';
 
@@ -660,7 +661,7 @@ function VideoPlayback(props: PlaybackProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, backgroundColor: Colors.backgroundBlue },
   missing: {
     flex: 1,

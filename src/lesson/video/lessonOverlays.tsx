@@ -6,6 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { getColor, getString } from '@/lib/AppUtils';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -99,7 +100,7 @@ export function LessonCompletedPicture() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   popQuizFrame: {
     position: 'absolute',
     top: -getHeight(170),

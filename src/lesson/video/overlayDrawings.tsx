@@ -1,10 +1,11 @@
 // The drawings of the video's lesson overlays and of its pop quiz: the mystery box of subjects,
 // the speech bubble behind the pop-quiz countdown, the gem badge, the lesson-completed badge and
 // the check box of a multiple-choice option. Pictures only: screen readers skip them.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Gem } from '@/ui/PointsHeader';
+import { createStyles } from '@/ui/createStyles';
 import { Colors } from '@/ui/theme';
 
 type Size = { width: number; height: number };
@@ -117,7 +118,7 @@ export function CheckBox({ size, checked }: { size: number; checked: boolean }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: {
     width: 22,
     height: 22,

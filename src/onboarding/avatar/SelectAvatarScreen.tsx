@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import type { HomeParams } from '@/home/params';
 import { getString } from '@/lib/AppUtils';
@@ -11,6 +11,7 @@ import { useMainStateSelector, useSetMainState } from '@/state/MainAppState';
 import { setStateToStorage } from '@/state/stateStorage';
 import { useTexts } from '@/texts/useTexts';
 import { getAvatars, type AvatarEntry } from '@/ui/avatars';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
@@ -132,7 +133,7 @@ export default function SelectAvatarScreen({ route, navigation }: Props) {
 
 const RING = 5;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',

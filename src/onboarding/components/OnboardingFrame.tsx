@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OnBoardingProgressBarWidth } from '@/lib/AppUtils';
 import { isRightToLeft } from '@/platform/layoutDirection';
@@ -9,6 +9,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { LinearProgressBar } from '@/ui/LinearProgressBar';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, FontFamilies, FontSizes, GradientColors, Spacing } from '@/ui/theme';
 
 export type OnboardingFrameProps = {
@@ -98,7 +99,7 @@ export function OnboardingFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   top: {
     paddingHorizontal: getWidth(Spacing.sideMargin),

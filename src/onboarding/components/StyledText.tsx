@@ -1,6 +1,7 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, ThemeColors } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ export function StyledText({ variant = 'text', text, style, numberOfLines }: Sty
   );
 }
 
-export const TextStyles = StyleSheet.create({
+export const TextStyles = createStyles({
   text: {
     color: Colors.text,
     fontFamily: FontFamilies.nunitoBold,

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { useMainStateSelector } from '@/state/MainAppState';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, GradientColors } from '@/ui/theme';
 
@@ -61,7 +62,7 @@ export function CountryGrid({ data, onSelect, selectedItemIndex }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { justifyContent: 'space-between' },
   cell: {
     width: getWidth(155),

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getCountries, getRegions } from '@/catalogue/countries';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -12,6 +12,7 @@ import { Routes } from '@/lib/Routes';
 import { useMainStateSelector, useSetMainState } from '@/state/MainAppState';
 import { setStateToStorage } from '@/state/stateStorage';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 import { getWidth } from '@/ui/scaling';
 import { useDrawnAfterFirst } from '@/ui/screenKit/useDrawnAfterFirst';
 import { Spacing } from '@/ui/theme';
@@ -146,7 +147,7 @@ export default function SelectCountryScreen(props: Props) {
   return <CountryChoice {...props} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wait: { flex: 1 },
   grid: { flex: 1, paddingHorizontal: getWidth(Spacing.sideMargin) },
 });

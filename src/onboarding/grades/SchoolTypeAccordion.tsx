@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GradeRecord, SchoolTypeRecord } from '@/catalogue/countryCatalogue';
+import { createStyles } from '@/ui/createStyles';
 import { CircleChevronIcon } from '@/ui/icons/CircleChevronIcon';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, GradientColors, Spacing } from '@/ui/theme';
@@ -90,7 +91,7 @@ export function SchoolTypeAccordion({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: {
     width: getWidth(332),
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GradeRecord, SchoolTypeRecord } from '@/catalogue/countryCatalogue';
 import { getCountries, getCountry, getRegions, getSchoolTypes } from '@/catalogue/countries';
@@ -31,6 +31,7 @@ import { showErrorDropdown, showNoInternetDropdown } from '@/texts/DropdownAlert
 import { getTexts } from '@/texts/getTexts';
 import { useTexts } from '@/texts/useTexts';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { createStyles } from '@/ui/createStyles';
 import { Colors } from '@/ui/theme';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
@@ -419,6 +420,6 @@ export default function SelectGradesScreen(props: Props) {
   return <GradeChoiceScreen {...props} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loader: { flex: 1 },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ export function SelectionSummaryRow({ text, onPress, buttonText, code, introText
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     width: getWidth(332),
     alignSelf: 'center',

@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import type { TaxonomySubject } from '@/catalogue/subjectTypes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useTexts } from '@/texts/useTexts';
 import { GradientButtonList } from '@/ui/GradientButtonList';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -50,7 +51,7 @@ export function SubjectPickModal({ visible, subjects, onPick }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   header: {
     color: Colors.white,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getCountry, getRegions } from '@/catalogue/countries';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -14,6 +14,7 @@ import { useMainStateSelector, useSetMainState } from '@/state/MainAppState';
 import { setStateToStorage } from '@/state/stateStorage';
 import { useTexts } from '@/texts/useTexts';
 import { GradientButtonList } from '@/ui/GradientButtonList';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { FontSizes, Spacing } from '@/ui/theme';
 
@@ -160,7 +161,7 @@ export default function SelectRegionScreen(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wait: { flex: 1 },
   list: { flex: 1, width: getWidth(332), alignSelf: 'center' },
   button: { height: getHeight(Spacing.buttonHeight), borderRadius: 10 },

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, GradientColors, Spacing } from '@/ui/theme';
 
@@ -56,7 +57,7 @@ export function RoleCards({ roles, chosen, onChoose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { alignItems: 'center', paddingBottom: getHeight(Spacing.componentDistance) },
   card: { width: getWidth(227), marginBottom: getHeight(Spacing.componentDistance) },
   cardBox: { height: getHeight(140), borderRadius: 16 },

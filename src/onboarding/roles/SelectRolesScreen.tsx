@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import { getCountry, getRegions } from '@/catalogue/countries';
 import { loadCountryCatalogue } from '@/catalogue/loadCatalogue';
@@ -12,6 +12,7 @@ import { DEFAULT_COUNTRY_CODE, EXTRA_EVENTS } from '@/lib/constants';
 import { Routes } from '@/lib/Routes';
 import { useMainState } from '@/state/MainAppState';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import type { OnboardingParams } from '../params';
@@ -102,4 +103,4 @@ export default function SelectRolesScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -24,7 +25,7 @@ export function AnimatedFeatureSwiper({ texts }: Props) {
 
 const ANIMATION_SIZE = Math.min(getWidth(300), getHeight(300));
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   slide: { alignItems: 'center', paddingHorizontal: getWidth(Spacing.componentGroupDistance) },
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
   text: {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { onDemand } from '@/lib/onDemand';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -55,7 +56,7 @@ export function FeatureSwiper({ texts }: Props) {
   return <Pager pages={pages} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: getWidth(300),
     backgroundColor: Colors.white,

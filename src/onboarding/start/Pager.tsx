@@ -2,7 +2,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import {
 import { getString } from '@/lib/AppUtils';
 import { isRightToLeft } from '@/platform/layoutDirection';
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
@@ -96,7 +96,7 @@ export function Pager({ pages }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pager: { flex: 1 },
   pages: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },

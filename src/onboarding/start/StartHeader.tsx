@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { BuildConfig } from '@/config/buildConfig';
 import { toggleDropDownTracking } from '@/config/analytics';
@@ -12,6 +12,7 @@ import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import { StyledText } from '../components/StyledText';
 import { TarvikLogoWhite } from '@/ui/TarvikLogoWhite';
+import { createStyles } from '@/ui/createStyles';
 
 type Props = {
   // The welcome line above a small logo; else the large logo above the tag line.
@@ -66,7 +67,7 @@ function DropDownTrackingToggle({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { alignItems: 'center', paddingTop: getHeight(Spacing.componentDistance) },
   welcome: {
     color: Colors.white,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getCountry, getRegions } from '@/catalogue/countries';
 import { loadCountryCatalogue } from '@/catalogue/loadCatalogue';
@@ -22,6 +22,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, GradientColors, Spacing } from '@/ui/theme';
 import type { HomeParams } from '@/home/params';
+import { createStyles } from '@/ui/createStyles';
 
 import { MigrationNotice } from '../components/MigrationNotice';
 import type { OnboardingParams } from '../params';
@@ -164,7 +165,7 @@ export default function StartScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   middle: { flex: 1, justifyContent: 'center', marginVertical: getHeight(Spacing.marginMedium) },
   quizAnimation: { width: '100%', height: getHeight(450) },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { onboardingCompletedProperties } from '@/config/onboardingEvents';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -27,6 +27,7 @@ import {
   sendDeviceToken,
 } from './onboardingEnd';
 import { SubjectList, type ListedSubject } from '@/ui/SubjectList';
+import { createStyles } from '@/ui/createStyles';
 
 type Props = NativeStackScreenProps<OnboardingParams & HomeParams, typeof Routes.SELECT_SUBJECT>;
 
@@ -129,7 +130,7 @@ export default function SelectSubjectScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loader: { flex: 1 },
   list: { maxHeight: getHeight(510), width: getWidth(332), alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import { isRightToLeft } from '@/platform/layoutDirection';
@@ -6,6 +6,7 @@ import type { ExamLesson } from '@/services/backendRequests';
 import { getImageUrl } from '@/services/mediaUrls';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { ProgressCircleCompleted } from '@/ui/icons/ProgressCircleCompleted';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
@@ -104,7 +105,7 @@ export function ExamLessonList({ lessons, tab, onPress }: Props) {
 
 const CIRCLE = getWidth(52);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { width: '100%', alignItems: 'center' },
   row: {
     width: getWidth(340),

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import type { ExamLesson } from '@/services/backendRequests';
@@ -6,6 +6,7 @@ import type { AttemptedQuizEntry } from '@/state/MainState';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { LinearProgressBar } from '@/ui/LinearProgressBar';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { CHAPTER_HEADER_GRADIENT_COLORS, Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -86,7 +87,7 @@ function TabLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabs: { width: '100%', marginTop: getHeight(24) },
   strip: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight } from '@/ui/scaling';
 import { CHAPTER_HEADER_GRADIENT_COLORS, Colors, FontFamilies } from '@/ui/theme';
 
@@ -136,7 +137,7 @@ export function ExamScoreChart({ points }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   chart: {
     width: WIDTH,
     height: HEIGHT,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { loadSubjectCatalogue } from '@/catalogue/loadCatalogue';
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
@@ -18,6 +18,7 @@ import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { PointsHeader } from '@/ui/PointsHeader';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -184,7 +185,7 @@ export default function StudentExamsScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   column: { alignItems: 'center' },
   header: { alignSelf: 'stretch' },

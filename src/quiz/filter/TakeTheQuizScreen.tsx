@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { OnboardingParams } from '@/onboarding/params';
 import { Routes } from '@/lib/Routes';
@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Gem } from '@/ui/PointsHeader';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, defaultPadding, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
 import { ChallengeFaces, GuideWaving } from '../components/drawings';
@@ -144,7 +145,7 @@ export default function TakeTheQuizScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   content: {
     paddingHorizontal: getWidth(defaultPadding),

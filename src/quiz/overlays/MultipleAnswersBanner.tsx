@@ -1,7 +1,8 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes } from '@/ui/theme';
 
@@ -34,7 +35,7 @@ export function MultipleAnswersBanner({ slide, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

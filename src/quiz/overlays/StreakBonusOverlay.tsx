@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_QUIZ_EXTRA_POINTS_DELAY } from '@/lib/constants';
@@ -9,6 +9,7 @@ import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { SpeechBubble } from '@/ui/SpeechBubble';
+import { createStyles } from '@/ui/createStyles';
 import {
   CHAPTER_HEADER_GRADIENT_COLORS,
   Colors,
@@ -167,7 +168,7 @@ export function StreakBonusOverlay(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: Colors.backgroundBlue,

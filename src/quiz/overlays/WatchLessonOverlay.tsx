@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
 import { GradientButton } from '@/ui/GradientButton';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { SpeechBubble } from '@/ui/SpeechBubble';
+import { createStyles } from '@/ui/createStyles';
 import {
   CHAPTER_HEADER_GRADIENT_COLORS,
   Colors,
@@ -65,7 +66,7 @@ export function WatchLessonOverlay({ visible, onWatchVideo, onContinue }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { featureConfig } from '@/config/featureConfig';
 import type { QuizOption } from '@/services/quizEngine';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
 import { styles as buttonStyles } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, Spacing } from '@/ui/theme';
 
@@ -96,7 +97,7 @@ export function QuizOptionRow({ option, text, multiChoice, enabled, onPress }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { NextLesson } from '@/services/quizEngine';
 import { useTexts } from '@/texts/useTexts';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '@/ui/theme';
 
@@ -87,7 +88,7 @@ export function NextUpLessonCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: getWidth(332),
     alignSelf: 'center',

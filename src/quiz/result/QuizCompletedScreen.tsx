@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/config/AnalyticsEvents';
 import { screenEvent, trackEvent } from '@/config/analytics';
@@ -48,6 +48,7 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Gem, PointsHeader } from '@/ui/PointsHeader';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import { Colors, FontFamilies, FontSizes, GradientColors, Spacing } from '@/ui/theme';
 import { useConnected } from '@/ui/useConnected';
 
@@ -526,7 +527,7 @@ export default function QuizCompletedScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   content: { paddingBottom: getHeight(Spacing.componentGroupDistance) },
   lessonCompleted: {

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import { useTexts } from '@/texts/useTexts';
 import { Gem } from '@/ui/PointsHeader';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors } from '@/ui/theme';
 
@@ -98,7 +99,7 @@ export function StarAnimation({ stars, onEnd }: { stars: number; onEnd: () => vo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gemBox: {
     width: getWidth(300),
     height: getHeight(300) / 2,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { getString } from '@/lib/AppUtils';
 import { Routes } from '@/lib/Routes';
@@ -12,6 +12,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { SpeechBubble } from '@/ui/SpeechBubble';
 import { Text } from '@/ui/Themed';
+import { createStyles } from '@/ui/createStyles';
 import {
   CHAPTER_HEADER_GRADIENT_COLORS,
   Colors,
@@ -104,7 +105,7 @@ export default function TestCompletedScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.backgroundBlue },
   content: {
     flexGrow: 1,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { Gem } from '@/ui/PointsHeader';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 
 const DURATION_MS = 1500;
@@ -81,7 +82,7 @@ export function GemRewardAnimation() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     width: getWidth(100),
     height: getHeight(150),

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { styles as buttonStyles } from '@/ui/GradientButton';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, Spacing } from '@/ui/theme';
 
@@ -42,7 +43,7 @@ export function OptionButtonElement({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: {
     minHeight: getHeight(60),
     backgroundColor: 'transparent',

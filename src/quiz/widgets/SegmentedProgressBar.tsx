@@ -3,6 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { SegmentGradient } from '@/services/quizEngine';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight } from '@/ui/scaling';
 import { Colors, FontFamilies } from '@/ui/theme';
 
@@ -95,7 +96,7 @@ export function SegmentedProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   track: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getAvatar, getRandomAvatar } from '@/ui/avatars';
+import { createStyles } from '@/ui/createStyles';
 import { getWidth } from '@/ui/scaling';
 import { Colors, ThemeColors } from '@/ui/theme';
 
@@ -9,7 +10,7 @@ import { kitTexts } from './kitTexts';
 
 export const AVATAR_CIRCLE_SIZE = getWidth(40);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: {
     width: AVATAR_CIRCLE_SIZE,
     height: AVATAR_CIRCLE_SIZE,

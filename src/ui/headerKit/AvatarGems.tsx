@@ -1,14 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getGems } from '@/state/rewards';
 import { getState } from '@/state/stateStorage';
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { FontFamilies, FontSizes, ThemeColors } from '@/ui/theme';
 
 import { AVATAR_CIRCLE_SIZE, AvatarCircle, EmptyAvatarCircle } from './AvatarCircle';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     height: getWidth(28),

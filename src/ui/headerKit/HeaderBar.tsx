@@ -1,13 +1,14 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { createStyles } from '@/ui/createStyles';
 import { getHeight, getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies, FontSizes, HEADER_HEIGHT } from '@/ui/theme';
 
 import type { BackImage } from './types';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     height: HEADER_HEIGHT,
     backgroundColor: Colors.white,

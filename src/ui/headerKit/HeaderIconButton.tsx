@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { createStyles } from '@/ui/createStyles';
 import { ThemeColors } from '@/ui/theme';
 
 import { CLOSE_BUTTON_SIZE } from './closeButtonSize';
@@ -12,7 +13,7 @@ export type HeaderIconButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     width: CLOSE_BUTTON_SIZE,
     height: CLOSE_BUTTON_SIZE,

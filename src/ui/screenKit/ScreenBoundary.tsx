@@ -1,7 +1,8 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
+import { createStyles } from '@/ui/createStyles';
 
 import { getHeight, getWidth } from '../scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '../theme';
@@ -75,7 +76,7 @@ export const boundedScreen = ({ children }: { children: ReactNode }) => (
   <ScreenBoundary>{children}</ScreenBoundary>
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onDemand } from '@/lib/onDemand';
+import { createStyles } from '@/ui/createStyles';
 import { getWidth } from '@/ui/scaling';
 import { Colors, FontFamilies } from '@/ui/theme';
 
@@ -56,7 +57,7 @@ export function CountryFlag({ code, size = 64, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     borderRadius: 4,
     overflow: 'hidden',

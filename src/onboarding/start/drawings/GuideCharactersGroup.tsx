@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AvatarPicture, DEFAULT_FULL_DRAWING } from '@/ui/avatarDrawings';
+import { createStyles } from '@/ui/createStyles';
 
 import type { SlideDrawingProps } from './types';
 
@@ -29,7 +30,7 @@ export function GuideCharactersGroup({ width, height }: SlideDrawingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { position: 'relative' },
   figure: { position: 'absolute' },
 });

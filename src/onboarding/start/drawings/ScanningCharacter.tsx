@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { AvatarPicture, DEFAULT_FULL_DRAWING } from '@/ui/avatarDrawings';
+import { createStyles } from '@/ui/createStyles';
 
 import type { SlideDrawingProps } from './types';
 
@@ -45,7 +46,7 @@ export function ScanningCharacter({ width, height }: SlideDrawingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { position: 'relative' },
   figure: { position: 'absolute', left: 0 },
   overlay: { position: 'absolute', left: 0, top: 0 },
