@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createStyles } from './createStyles';
+import { createStyles, makeStylesAhead } from './createStyles';
 
 describe('createStyles', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -22,5 +22,31 @@ describe('createStyles', () => {
     const styles = createStyles({ box: { flex: 1 }, label: { color: 'red' } });
     expect(Object.keys(styles)).toEqual(['box', 'label']);
     expect({ ...styles }).toEqual({ box: { flex: 1 }, label: { color: 'red' } });
+  });
+});
+
+describe('makeStylesAhead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('makes the sheets not read yet, in later tasks, and a later read gives the sheet made then', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const read = createStyles({ box: { flex: 1 } });
+    const first = read.box;
+    const ahead = createStyles({ label: { color: 'red' } });
+    create.mockClear();
+
+    makeStylesAhead();
+    expect(create).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ label: { color: 'red' } });
+
+    expect(ahead.label).toBe(create.mock.results[0].value.label);
+    expect(read.box).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/lib/Routes';
+import { makeStylesAhead } from '@/ui/createStyles';
 import type { LazyScreen } from '@/ui/screenKit/lazyScreen';
 
 // A screen whose code can be fetched ahead, whatever its parameters.
@@ -28,15 +29,17 @@ export const whenIdle = (run: () => void): void => {
 
 const fetched = new Set<Preloadable>();
 
-// Fetches, when the app is idle, the code of the screens likely to follow the one shown.
+// Fetches, when the app is idle, the code of the screens likely to follow the one shown, then
+// makes the style sheets of what has loaded and not drawn yet.
 export function prefetchAfter(route: string | undefined): void {
-  const next = route === undefined ? undefined : likelyNext[route as RouteName];
-  if (!next) return;
+  const next = (route === undefined ? undefined : likelyNext[route as RouteName]) ?? [];
   whenIdle(() => {
-    for (const screen of next) {
-      if (fetched.has(screen)) continue;
-      fetched.add(screen);
-      void screen.preload();
-    }
+    const loads = next
+      .filter((screen) => !fetched.has(screen))
+      .map((screen) => {
+        fetched.add(screen);
+        return screen.preload();
+      });
+    void Promise.all(loads).then(makeStylesAhead);
   });
 }
