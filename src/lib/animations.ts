@@ -1,7 +1,7 @@
 import { Animated, type EasingFunction } from 'react-native';
 
-// Apart from the other helpers: the animation library brings the animated lists and images with
-// it, and the first screens use none of them.
+// Apart from the other helpers, which the first screens use: the animation library brings the
+// animated lists, images and scroll views with it.
 export const animTiming = (
   value: Animated.Value,
   toValue: number,
