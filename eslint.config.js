@@ -71,8 +71,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A style sheet is made at its first drawing (src/ui/createStyles.ts), not when its module
-    // loads. The platform layer, below the UI kit, keeps StyleSheet.create for its few styles.
+    // A style sheet is made at the first read of a style, or ahead in idle time
+    // (src/ui/createStyles.ts), not when its module loads. The platform layer, below the UI kit,
+    // keeps StyleSheet.create for its few styles.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/ui/createStyles.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {

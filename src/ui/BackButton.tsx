@@ -2,8 +2,8 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { isRightToLeft } from '@/platform/layoutDirection';
 import { useTexts } from '@/texts/useTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { CircleChevronIcon } from './icons/CircleChevronIcon';
 import { ExitIcon } from './icons/ExitIcon';
 import { HelpIcon } from './icons/HelpIcon';

@@ -10,8 +10,8 @@ import {
 
 import { GRADIENT_STYLES, INACTIVE, PRIMARY_GRADIENT } from '@/lib/constants';
 import { getGradient } from '@/catalogue/gradients';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { AppText } from './AppText';
 import { ArrowRightIcon } from './icons/ArrowRightIcon';
 import { LoadingSpinner } from './LoadingSpinner';

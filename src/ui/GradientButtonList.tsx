@@ -21,8 +21,8 @@ import { featureConfig } from '@/config/featureConfig';
 import type { AttemptedQuizEntry } from '@/state/MainState';
 import { useMainState } from '@/state/MainAppState';
 import { getTexts } from '@/texts/getTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { AppText } from './AppText';
 import { GradientButton } from './GradientButton';
 import { LinearProgressBar } from './LinearProgressBar';

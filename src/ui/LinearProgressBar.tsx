@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animTiming } from '@/lib/animations';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { getHeight, getWidth } from './scaling';
 import { Colors } from './theme';
 

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { getHeight } from './scaling';
 
 export type LoadingSpinnerProps = {

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { AppText } from './AppText';
 import { getHeight, getWidth } from './scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from './theme';

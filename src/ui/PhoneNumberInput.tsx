@@ -3,8 +3,8 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { isRightToLeft } from '@/platform/layoutDirection';
 
 import { useTexts } from '@/texts/useTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { getHeight, getWidth } from './scaling';
 import { Colors, FontFamilies, FontSizes, smallPadding } from './theme';
 

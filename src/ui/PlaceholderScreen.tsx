@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '@/ui/createStyles';
-
+import { createStyles } from './createStyles';
 import { Colors, FontFamilies, FontSizes } from './theme';
 import { getHeight } from './scaling';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyles } from '@/ui/createStyles';
-
+import { createStyles } from './createStyles';
 import { Colors } from './theme';
 
 export type RoundedBoxProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };

@@ -11,8 +11,8 @@ import { isRightToLeft } from '@/platform/layoutDirection';
 
 import { isIOS } from '@/lib/AppUtils';
 import { useTexts } from '@/texts/useTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { MenuScanIcon } from './icons/MenuScanIcon';
 import { MenuSearchIcon } from './icons/MenuSearchIcon';
 import { getHeight, getWidth } from './scaling';

@@ -1,7 +1,6 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { createStyles } from '@/ui/createStyles';
-
+import { createStyles } from './createStyles';
 import { getHeight, getWidth } from './scaling';
 import { Text } from './Themed';
 import { Colors, FontFamilies, FontSizes } from './theme';

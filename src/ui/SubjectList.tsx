@@ -13,8 +13,8 @@ import type { SubjectIconDrawing } from '@/catalogue/icons';
 import { featureConfig } from '@/config/featureConfig';
 import { DEFAULT_LANGUAGE_CODE, GRADIENT_STYLES } from '@/lib/constants';
 import { useMainStateSelector } from '@/state/MainAppState';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from './createStyles';
 import { getHeight, getWidth } from './scaling';
 import { selectedState } from './selectedState';
 import { CHAPTER_HEADER_GRADIENT_COLORS, Colors, FontFamilies, FontSizes } from './theme';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { afterInteractions, type IdleDeadline } from '@/lib/afterInteractions';
+
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 // As in StyleSheet.create's own signature, which this one repeats.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,9 +34,6 @@ export function createStyles<T extends NamedStyles<T> | AnyNamedStyles>(
   return sheet;
 }
 
-type Deadline = { timeRemaining(): number };
-type IdleScope = { requestIdleCallback?: (run: (deadline: Deadline) => void) => void };
-
 // A sheet takes a few milliseconds at most: the next one is made while this much is left.
 const MARGIN_MS = 10;
 let making = false;
@@ -44,16 +43,13 @@ let making = false;
 export function makeStylesAhead(): void {
   if (making || unmade.size === 0) return;
   making = true;
-  const idle = (globalThis as IdleScope).requestIdleCallback;
-  const step = (deadline?: Deadline): void => {
+  const step = (deadline?: IdleDeadline): void => {
     for (const make of unmade) {
       make();
       if (deadline === undefined || deadline.timeRemaining() < MARGIN_MS) break;
     }
     if (unmade.size === 0) making = false;
-    else if (idle) idle(step);
-    else setTimeout(step, 0);
+    else afterInteractions(step);
   };
-  if (idle) idle(step);
-  else setTimeout(step, 0);
+  afterInteractions(step);
 }

@@ -2,8 +2,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTexts } from '@/texts/useTexts';
-import { createStyles } from '@/ui/createStyles';
 
+import { createStyles } from '../createStyles';
 import { getHeight, getWidth } from '../scaling';
 import { Colors, FontFamilies, FontSizes, Spacing } from '../theme';
 
