@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
@@ -49,7 +49,8 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
   // The country as it stood at the first drawing: the default's, before the saved copy arrives.
   const [firstCountryCode] = useState(countryCode);
 
-  useEffect(() => {
+  // As it mounts, not after the drawing: the wait for the variant starts as early as it can.
+  useLayoutEffect(() => {
     geoLocation().then((answer) => {
       const reading = readCountryCode(answer);
       if ('unreadable' in reading) {

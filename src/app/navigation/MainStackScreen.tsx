@@ -1,7 +1,5 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { RTL_LANGUAGES } from '@/lib/constants';
@@ -89,7 +87,10 @@ export const MAIN_STACK_SCREENS = [
   [Routes.HOME_WITH_SEARCH, HomeTabsScreen],
 ] as const;
 
-type Props = NativeStackScreenProps<RootStackParams, typeof Routes.MAIN>;
+type Props = {
+  route: RouteProp<RootStackParams, typeof Routes.MAIN>;
+  navigation: NavigationProp<RootStackParams, typeof Routes.MAIN>;
+};
 
 export function MainStackScreen({ route, navigation }: Props) {
   const { state } = useMainState();
