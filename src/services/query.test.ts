@@ -1,4 +1,6 @@
-import { problemOf, QueryProblem, queryOf } from './query';
+import { notifyManager, QueryObserver } from '@tanstack/react-query';
+
+import { createQueryClient, problemOf, QueryProblem, queryOf } from './query';
 
 describe('problemOf', () => {
   it.each([
@@ -42,5 +44,30 @@ describe('queryOf', () => {
     ['an answer the reader refuses', async () => ({ title: 'no code' }), 'badData'],
   ])('rejects with a typed problem for %s', async (_case, request, kind) => {
     await expect(queryOf(request, readCode)()).rejects.toMatchObject({ kind });
+  });
+});
+
+describe('createQueryClient', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("tells a query's observers of its answer without waiting for a timer", async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const client = createQueryClient();
+    const observer = new QueryObserver(client, {
+      queryKey: ['lesson'],
+      queryFn: async () => 'MAH402',
+    });
+    const seen: unknown[] = [];
+    // As the React adapter listens: through the library's batched calls.
+    const unsubscribe = observer.subscribe(
+      notifyManager.batchCalls((result) => {
+        seen.push(result.data);
+      }),
+    );
+    // Promises and microtasks only: no timer is run.
+    for (let turn = 0; turn < 10 && !seen.includes('MAH402'); turn++) await Promise.resolve();
+    expect(seen).toContain('MAH402');
+    unsubscribe();
+    client.clear();
   });
 });

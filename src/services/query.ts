@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 import { REQUEST_TIMEOUT } from './backendClient';
 
@@ -78,6 +78,9 @@ export function queryOf<T>(
 // says so: no refetch on focus or reconnect, and no silent retries (a failed query shows its
 // problem; the screen offers the retry).
 export function createQueryClient(): QueryClient {
+  // A query's answer reaches the screens in the task it arrives in, after the task's own work (the
+  // library's default waits for a later timer task, behind whatever else is queued).
+  notifyManager.setScheduler((callback) => queueMicrotask(callback));
   return new QueryClient({
     defaultOptions: {
       queries: {
