@@ -74,13 +74,15 @@ export function queryOf<T>(
   };
 }
 
+// For every client: a query's answer reaches the screens in the task it arrives in, after the
+// task's own work (the library's default waits for a later timer task, behind whatever else is
+// queued).
+notifyManager.setScheduler((callback) => queueMicrotask(callback));
+
 // One client for the app. Queries are fetched when a screen asks and refetched only when it
 // says so: no refetch on focus or reconnect, and no silent retries (a failed query shows its
 // problem; the screen offers the retry).
 export function createQueryClient(): QueryClient {
-  // A query's answer reaches the screens in the task it arrives in, after the task's own work (the
-  // library's default waits for a later timer task, behind whatever else is queued).
-  notifyManager.setScheduler((callback) => queueMicrotask(callback));
   return new QueryClient({
     defaultOptions: {
       queries: {
