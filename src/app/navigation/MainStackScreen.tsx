@@ -1,5 +1,4 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { RTL_LANGUAGES } from '@/lib/constants';
@@ -12,6 +11,7 @@ import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 
 import { HomeTabsScreen } from './homeTabsScreen';
 import { getInitialScreen } from './initialScreen';
+import { createMainStackNavigator } from './mainStackNavigator';
 import type { RootStackParams } from './params';
 import { asRegistered, S } from './screenRegistry';
 import { hasSession, needsSession, noteSession } from './sessionRoutes';
@@ -20,8 +20,8 @@ import { hiddenHeader } from './stackOptions';
 export type { MainParams } from './params';
 export { MAIN_STACK_ROUTES } from './mainStackRoutes';
 
-const MainStack = createNativeStackNavigator();
-const SandboxStack = createNativeStackNavigator();
+const MainStack = createMainStackNavigator();
+const SandboxStack = createMainStackNavigator();
 export const SANDBOX = 'SANDBOX';
 
 // The main stack's routes in the order of registration, with their screens.

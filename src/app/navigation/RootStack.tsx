@@ -1,12 +1,12 @@
 import { Routes } from '@/lib/Routes';
 
 import { MainStackScreen } from './MainStackScreen';
-import { createModalRootNavigator } from './modalRootNavigator';
+import { createPlainStackNavigator } from './plainStackNavigator';
 import type { MainParams, RootStackParams } from './params';
 
 export { LIKELY_NEXT } from './likelyNext';
 
-const RootStack = createModalRootNavigator<RootStackParams>();
+const RootStack = createPlainStackNavigator<RootStackParams>();
 
 // The modal root stack with its one route MAIN, which holds the main stack.
 export default function ModalRootStackNavigator(params: MainParams) {

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { createModalRootNavigator } from './modalRootNavigator';
+import { createPlainStackNavigator } from './plainStackNavigator';
 
 type Params = { FIRST: undefined; SECOND: { note: string } };
 
-const Root = createModalRootNavigator<Params>();
+const Root = createPlainStackNavigator<Params>();
 
 const First = () => <Text>first screen</Text>;
 const Second = ({ route }: { route: { params: { note: string } } }) => (
@@ -27,7 +27,7 @@ function setup() {
   return ref;
 }
 
-describe('the modal root navigator', () => {
+describe('the plain stack navigator', () => {
   it('is a stack: a pushed route shows over the first, which stays mounted, and back removes it', () => {
     const ref = setup();
     expect(screen.getByText('first screen')).toBeVisible();

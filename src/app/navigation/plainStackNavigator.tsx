@@ -11,30 +11,32 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { createStyles } from '@/ui/createStyles';
 
-// The root stack's screens draw their own bars and the root never shows a header or a transition
-// of its own: a stack (the library's stack router, so its state and actions are a stack's) whose
-// routes are drawn one above the other, each over the whole window, the focused one on top. It
-// draws none of the native stack's frame (safe-area compat, frame-size listener, header slots),
-// which the root's one route would only pass through.
+// A stack (the library's stack router, so its state and actions are a stack's) whose routes are
+// drawn one above the other, each over the whole window, the focused one on top and the others
+// kept mounted, hidden. It draws no header and no transition, and none of the native stack's
+// frame (safe-area compat, frame-size listener, header slots): for the root stack, whose one
+// route holds the main stack, and for the main stack in a browser, where every screen draws its
+// own bar. It takes the native stack's options so that the two can stand for each other; none of
+// them changes what it draws.
 
-type ModalRootOptions = Record<string, never>;
-type ModalRootEvents = Record<string, never>;
+type PlainStackEvents = Record<string, never>;
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  ModalRootOptions,
-  ModalRootEvents,
+  NativeStackNavigationOptions,
+  PlainStackEvents,
   NavigationProp<ParamListBase>
 > &
   StackRouterOptions;
 
-function ModalRootNavigator(props: Props) {
+function PlainStackNavigator(props: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   return (
     <NavigationContent>
@@ -56,20 +58,20 @@ const styles = createStyles({
   covered: { display: 'none' },
 });
 
-type ModalRootTypeBag<ParamList extends ParamListBase> = {
+type PlainStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
   NavigatorID: string | undefined;
   State: StackNavigationState<ParamList>;
-  ScreenOptions: ModalRootOptions;
-  EventMap: ModalRootEvents;
+  ScreenOptions: NativeStackNavigationOptions;
+  EventMap: PlainStackEvents;
   NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
-  Navigator: typeof ModalRootNavigator;
+  Navigator: typeof PlainStackNavigator;
 };
 
-export function createModalRootNavigator<
+export function createPlainStackNavigator<
   const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = ModalRootTypeBag<ParamList>,
+  const TypeBag extends NavigatorTypeBagBase = PlainStackTypeBag<ParamList>,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(ModalRootNavigator)(config);
+  return createNavigatorFactory(PlainStackNavigator)(config);
 }

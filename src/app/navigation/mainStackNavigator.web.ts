@@ -1,0 +1,6 @@
+import { createPlainStackNavigator } from './plainStackNavigator';
+
+// In a browser the native stack has no transition to draw and the screens draw their own bars:
+// it would only wrap every screen in its frame. The plain stack has the same router, state,
+// actions and web addresses.
+export const createMainStackNavigator = createPlainStackNavigator;
