@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 
 import { BASE, TABS, Variants } from '@/lib/constants';
 import { challengeIncludedCountries } from '@/lib/AppUtils';
@@ -21,6 +20,7 @@ import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 
 import type { TabParams } from './params';
 import { asRegistered, S } from './screenRegistry';
+import { createScreenStackNavigator } from './screenStackNavigator';
 import { hiddenHeader } from './stackOptions';
 import { TAB_STACK_ROUTES, type TabStackRoute } from './tabRoutes';
 
@@ -64,7 +64,7 @@ type StackProps = {
 const noParams = (): InitialParams => ({});
 
 function TabStack({ screens, initialRouteName, useInitialParams = noParams }: StackProps) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createScreenStackNavigator();
   return function TabStackScreen({ route }: { route: TabRoute }) {
     const initialParams = useInitialParams(route);
     return (
@@ -144,16 +144,25 @@ const barFor = (route: RouteProp<Record<string, object | undefined>>) => {
     : barStyle;
 };
 
-const icon = (Icon: ComponentType<IconProps>, width: number, height: number) =>
-  function TabIcon({ focused }: { focused: boolean }) {
+// The bar is drawn again at every change of a tab's stack; a drawing is drawn again only when
+// its tab's focus changes.
+const icon = (Icon: ComponentType<IconProps>, width: number, height: number) => {
+  const Drawing = memo(Icon);
+  return function TabIcon({ focused }: { focused: boolean }) {
     return (
-      <Icon
+      <Drawing
         width={getWidth(width)}
         height={getHeight(height)}
         color={focused ? Colors.white : Colors.disabledBackground}
       />
     );
   };
+};
+
+const HomeTabIcon = icon(MenuHomeIcon, 30, 30);
+const ScanTabIcon = icon(MenuScanIcon, 32, 32);
+const ChallengeTabIcon = icon(Trophy, 30, 30);
+const SearchTabIcon = icon(MenuSearchIcon, 30, 30);
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -178,7 +187,7 @@ export function HomeTabs() {
         name={TABS.HOME_TAB}
         component={HomeTabStack}
         options={({ route }) => ({
-          tabBarIcon: icon(MenuHomeIcon, 30, 30),
+          tabBarIcon: HomeTabIcon,
           tabBarStyle: barFor(route),
           tabBarAccessibilityLabel: 'Home',
         })}
@@ -187,7 +196,7 @@ export function HomeTabs() {
         <Tabs.Screen
           name={TABS.SCAN_TAB}
           component={ScanTabStack}
-          options={{ tabBarIcon: icon(MenuScanIcon, 32, 32), tabBarAccessibilityLabel: 'Scan' }}
+          options={{ tabBarIcon: ScanTabIcon, tabBarAccessibilityLabel: 'Scan' }}
         />
       )}
       {showChallenge && (
@@ -195,7 +204,7 @@ export function HomeTabs() {
           name={TABS.CHALLENGE_TAB}
           component={ChallengeTabStack}
           options={({ route }) => ({
-            tabBarIcon: icon(Trophy, 30, 30),
+            tabBarIcon: ChallengeTabIcon,
             tabBarStyle: barFor(route),
             tabBarAccessibilityLabel: 'Challenges',
           })}
@@ -205,7 +214,7 @@ export function HomeTabs() {
         name={TABS.SEARCH_TAB}
         component={SearchTabStack}
         initialParams={{ mergeTextAndImageSearch: searchVariant }}
-        options={{ tabBarIcon: icon(MenuSearchIcon, 30, 30), tabBarAccessibilityLabel: 'Search' }}
+        options={{ tabBarIcon: SearchTabIcon, tabBarAccessibilityLabel: 'Search' }}
       />
     </Tabs.Navigator>
   );

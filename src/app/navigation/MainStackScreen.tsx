@@ -11,7 +11,7 @@ import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 
 import { HomeTabsScreen } from './homeTabsScreen';
 import { getInitialScreen } from './initialScreen';
-import { createMainStackNavigator } from './mainStackNavigator';
+import { createScreenStackNavigator } from './screenStackNavigator';
 import type { RootStackParams } from './params';
 import { asRegistered, S } from './screenRegistry';
 import { hasSession, needsSession, noteSession } from './sessionRoutes';
@@ -20,8 +20,8 @@ import { hiddenHeader } from './stackOptions';
 export type { MainParams } from './params';
 export { MAIN_STACK_ROUTES } from './mainStackRoutes';
 
-const MainStack = createMainStackNavigator();
-const SandboxStack = createMainStackNavigator();
+const MainStack = createScreenStackNavigator();
+const SandboxStack = createScreenStackNavigator();
 export const SANDBOX = 'SANDBOX';
 
 // The main stack's routes in the order of registration, with their screens.

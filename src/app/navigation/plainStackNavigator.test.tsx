@@ -1,5 +1,10 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -44,5 +49,59 @@ describe('the plain stack navigator', () => {
     act(() => ref.current?.goBack());
     expect(screen.getByText('first screen')).toBeVisible();
     expect(screen.queryByText(/second screen/)).toBeNull();
+  });
+});
+
+const Tabs = createBottomTabNavigator();
+const TabStack = createPlainStackNavigator<Params>();
+
+const HomeStack = () => (
+  <TabStack.Navigator>
+    <TabStack.Screen name="FIRST" component={First} />
+    <TabStack.Screen name="SECOND" component={Second} initialParams={{ note: 'pushed' }} />
+  </TabStack.Navigator>
+);
+const Other = () => <Text>other tab</Text>;
+
+function setupTabs() {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="HOME_TAB"
+          component={HomeStack}
+          options={{ tabBarAccessibilityLabel: 'Home' }}
+        />
+        <Tabs.Screen
+          name="OTHER_TAB"
+          component={Other}
+          options={{ tabBarAccessibilityLabel: 'Other' }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.current?.navigate('HOME_TAB', { screen: 'SECOND' }));
+  expect(screen.getByText('second screen pushed')).toBeVisible();
+  return ref;
+}
+
+describe('the plain stack in a tab', () => {
+  it('pops to its first screen when its focused tab is pressed again', async () => {
+    setupTabs();
+    fireEvent.press(screen.getByLabelText('Home'));
+    await waitFor(() => expect(screen.getByText('first screen')).toBeVisible());
+    expect(screen.queryByText(/second screen/)).toBeNull();
+  });
+
+  it('keeps its screens when its tab is pressed from another tab', async () => {
+    setupTabs();
+    fireEvent.press(screen.getByLabelText('Other'));
+    expect(screen.getByText('other tab')).toBeVisible();
+    fireEvent.press(screen.getByLabelText('Home'));
+    await waitFor(() => expect(screen.getByText('second screen pushed')).toBeVisible());
+    // Past the frame in which a pop would come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('second screen pushed')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -12,6 +13,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createStyles } from '@/ui/createStyles';
@@ -22,7 +24,8 @@ import { createStyles } from '@/ui/createStyles';
 // frame (safe-area compat, frame-size listener, header slots): for the root stack, whose one
 // route holds the main stack, and for the main stack in a browser, where every screen draws its
 // own bar. It takes the native stack's options so that the two can stand for each other; none of
-// them changes what it draws.
+// them changes what it draws. As a tab's stack, it pops to its first screen when its tab is
+// pressed while focused, as the native stack does.
 
 type PlainStackEvents = Record<string, never>;
 
@@ -36,8 +39,48 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+// What a tab navigator above the stack sends when its tab is pressed.
+type TabPress = { defaultPrevented?: boolean; data?: { behavior?: { popToTop?: boolean } } };
+type TabPressSource = {
+  addListener?: (type: 'tabPress', listener: (event: TabPress) => void) => () => void;
+};
+
+type StackHelpers = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'getState' | 'dispatch'>;
+
+function usePopToTopOnTabPress(navigation: StackHelpers): void {
+  useEffect(() => {
+    let frame: number | undefined;
+    const unsubscribe = (navigation as unknown as TabPressSource).addListener?.(
+      'tabPress',
+      (event) => {
+        const focused = navigation.isFocused();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        // In the next frame, once every listener has run and could have prevented the default.
+        frame = requestAnimationFrame(() => {
+          const current = navigation.getState();
+          if (
+            focused &&
+            current.index > 0 &&
+            event.data?.behavior?.popToTop !== false &&
+            !event.defaultPrevented
+          )
+            navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+        });
+      },
+    );
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+}
+
 function PlainStackNavigator(props: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(
+    StackRouter,
+    props,
+  );
+  usePopToTopOnTabPress(navigation);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => (
