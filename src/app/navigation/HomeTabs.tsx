@@ -164,6 +164,10 @@ const ScanTabIcon = icon(MenuScanIcon, 32, 32);
 const ChallengeTabIcon = icon(Trophy, 30, 30);
 const SearchTabIcon = icon(MenuSearchIcon, 30, 30);
 
+// The tabs never show a header. Without one of their own, the bottom tabs make the library's
+// header for every tab even hidden, which loads its module and its colour library.
+const noHeader = () => null;
+
 const Tabs = createBottomTabNavigator<TabParams>();
 
 export function HomeTabs() {
@@ -178,8 +182,12 @@ export function HomeTabs() {
       screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
+        header: noHeader,
         tabBarShowLabel: false,
         tabBarActiveTintColor: Colors.white,
+        // Given, so that the bar does not work its default out with a colour library at each
+        // drawing of each tab.
+        tabBarInactiveTintColor: Colors.disabledBackground,
         tabBarStyle: barStyle,
       }}
     >
