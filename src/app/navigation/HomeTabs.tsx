@@ -164,8 +164,8 @@ const ScanTabIcon = icon(MenuScanIcon, 32, 32);
 const ChallengeTabIcon = icon(Trophy, 30, 30);
 const SearchTabIcon = icon(MenuSearchIcon, 30, 30);
 
-// The tabs never show a header. Without one of their own, the bottom tabs make the library's
-// header for every tab even hidden, which loads its module and its colour library.
+// The tabs never show a header. Without a header of their own, the bottom tabs make the
+// library's header for every tab, even hidden, and so run its module as the home first draws.
 const noHeader = () => null;
 
 const Tabs = createBottomTabNavigator<TabParams>();
