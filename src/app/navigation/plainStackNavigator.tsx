@@ -22,8 +22,8 @@ import { createStyles } from '@/ui/createStyles';
 // drawn one above the other, each over the whole window, the focused one on top and the others
 // kept mounted, hidden. It draws no header and no transition, and none of the native stack's
 // frame (safe-area compat, frame-size listener, header slots): for the root stack, whose one
-// route holds the main stack, and for the main stack in a browser, where every screen draws its
-// own bar. It takes the native stack's options so that the two can stand for each other; none of
+// route holds the main stack, and for the main stack and the tabs' stacks in a browser, where
+// every screen draws its own bar. It takes the native stack's options so that the two can stand for each other; none of
 // them changes what it draws. As a tab's stack, it pops to its first screen when its tab is
 // pressed while focused, as the native stack does.
 
