@@ -1,4 +1,5 @@
-// Size budget of the JavaScript the web app loads before its first screen, gzip -6.
+// Size budget of the JavaScript the web app loads before its first screen, gzip -6; the same
+// production export must also open a returning user's home.
 //   node scripts/bundle-budget.mjs              build, measure, fail when over bench/bundle-budget.json
 //   node scripts/bundle-budget.mjs --breakdown  the same, with the size of every package and src folder
 //   node scripts/bundle-budget.mjs --update     write the size now (plus the margin) as the budget
@@ -22,11 +23,14 @@ import {
 } from './lib/bundleSize.mjs';
 import { scriptsBeforeScreen } from './lib/firstScreen.mjs';
 import { startLocalServices } from './lib/localServices.mjs';
+import { returningUserCopy } from './lib/returningUser.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUDGET_FILE = join(ROOT, 'bench', 'bundle-budget.json');
 // A new user's first screen.
 export const FIRST_SCREEN = 'screen-START';
+// A returning user's first screen, the home of the tab shell.
+const RETURNING_FIRST_SCREEN = 'screen-HOME_WITH_SEARCH';
 const DEFAULT_MARGIN_PERCENT = 2;
 
 // The environment of a production build: this shell's EXPO_PUBLIC_ settings left out.
@@ -91,13 +95,33 @@ export async function measureFirstBundle({ dist, servicesUrl }) {
   };
 }
 
-// Builds (unless `dist` is given) and measures, with local services for the app's start.
+// The same export opened as a returning user's: the tab shell is the first chunk it fetches, and
+// it loads without the shared chunk, so a module of the shared chunk that it needs and that the
+// build did not move into the page would leave the home undrawn. The browser tests' build has
+// other chunks and would not show it.
+async function checkReturningUser(dist, servicesUrl) {
+  const copy = join(mkdtempSync(join(tmpdir(), 'tarvik-returning-')), 'dist');
+  try {
+    returningUserCopy(dist, copy);
+    await scriptsBeforeScreen({ dist: copy, testId: RETURNING_FIRST_SCREEN, servicesUrl });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`a returning user's home (${RETURNING_FIRST_SCREEN}) did not show: ${reason}`);
+  } finally {
+    rmSync(dirname(copy), { recursive: true, force: true });
+  }
+}
+
+// Builds (unless `dist` is given) and measures, with local services for the app's start; checks
+// that the export also opens a returning user's home.
 export async function measure({ dist } = {}) {
   const outDir = dist ?? join(mkdtempSync(join(tmpdir(), 'tarvik-budget-')), 'dist');
   const services = await startLocalServices({ root: ROOT });
   try {
     if (!dist) buildWithSourceMaps(outDir);
-    return await measureFirstBundle({ dist: outDir, servicesUrl: services.url });
+    const measured = await measureFirstBundle({ dist: outDir, servicesUrl: services.url });
+    await checkReturningUser(outDir, services.url);
+    return measured;
   } finally {
     await services.stop();
     if (!dist) rmSync(dirname(outDir), { recursive: true, force: true });

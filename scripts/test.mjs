@@ -112,7 +112,8 @@ if (built) {
   failed += e2eFailed;
 }
 
-// The JavaScript before the first screen, in a production build, against bench/bundle-budget.json.
+// The JavaScript before the first screen, in a production build, against bench/bundle-budget.json;
+// the same build must open a returning user's home.
 check('bundle budget', run('node', ['scripts/bundle-budget.mjs']));
 
 console.log(`${passed} passed, ${failed} failed`);
