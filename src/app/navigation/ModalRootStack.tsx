@@ -13,10 +13,11 @@ import { setLikelyNext } from './prefetch';
 // would bring the modules that the later screens share (see src/platform/chunkLoader) before
 // the first screen. The module brings the table of the screens to fetch ahead.
 // Required at once, these modules would hold the main thread in one long task: they are required
-// in steps, each in a task of its own. The first step runs library modules that the first drawing
-// would otherwise run as it draws, after the wait (the libraries' modules run where first used):
-// the UI library's animations, through the app's animation helpers. Then the kit's button with
-// its drawing library, the first screens, and the navigators with the rest.
+// in steps, each in a task of its own. The first step runs the UI library's animations, through
+// the app's animation helpers: a returning user's tab shell uses them at its first drawing, and
+// required from here they stay in the page's script, which the tab shell's chunk relies on, since
+// it loads without the shared chunk (scripts/lib/sharedChunk.mjs). Then the kit's button with its
+// drawing library, the first screens, and the navigators with the rest.
 /* eslint-disable @typescript-eslint/no-require-imports -- requires in functions: bundled with the
    page, run at the first call */
 const STEPS: (() => unknown)[] = [
