@@ -33,13 +33,20 @@ export function readDefinition(line) {
   return { id: Number(tail[1]), needs: list.filter((_, index) => !onDemand.has(index)) };
 }
 
-// The ids of a file's modules, in order, with their line numbers.
+// The ids of a file's modules, in order, with their first line and their count of lines: a module
+// whose code keeps a comment of several lines (a licence) spans several lines.
 export function readModules(code) {
   const modules = [];
-  code.split('\n').forEach((line, index) => {
-    const definition = readDefinition(line);
-    if (definition) modules.push({ ...definition, line: index });
-  });
+  const lines = code.split('\n');
+  for (let index = 0; index < lines.length; index++) {
+    if (!DEFINITION.test(lines[index])) continue;
+    let last = index;
+    while (last < lines.length - 1 && !TAIL.test(lines[last])) last++;
+    const definition = readDefinition(lines.slice(index, last + 1).join('\n'));
+    if (!definition) throw new Error(`module at line ${index + 1} has no end`);
+    modules.push({ ...definition, line: index, lines: last - index + 1 });
+    index = last;
+  }
   return modules;
 }
 
@@ -72,6 +79,15 @@ export function splitSharedChunk({ dist, webDir, entryPath, sharedPath, pullIn }
   const modules = new Map(chunks.map((path) => [path, readModules(code.get(path))]));
   const byId = new Map();
   for (const list of modules.values()) for (const module of list) byId.set(module.id, module);
+  // A module that the reading missed would leave a chunk needing what it cannot find.
+  for (const [path, list] of modules) {
+    for (const module of list) {
+      const missing = module.needs.find((id) => !byId.has(id));
+      if (missing !== undefined) {
+        throw new Error(`${path}: module ${module.id} needs ${missing}, which no file defines`);
+      }
+    }
+  }
   const shared = new Set(modules.get(sharedPath).map((module) => module.id));
 
   const stem = (path) =>
@@ -89,8 +105,9 @@ export function splitSharedChunk({ dist, webDir, entryPath, sharedPath, pullIn }
     const movedLines = [];
     for (const module of modules.get(sharedPath)) {
       if (!moved.has(module.id)) continue;
-      movedLines.push(sharedLines[module.line]);
-      sharedLines[module.line] = '';
+      const end = module.line + module.lines;
+      movedLines.push(...sharedLines.slice(module.line, end));
+      sharedLines.fill('', module.line, end);
       shared.delete(module.id);
     }
     writeFileSync(fileOf(sharedPath), sharedLines.join('\n'));

@@ -65,6 +65,39 @@ describe('splitSharedChunk', () => {
     expect(page).toContain(`__r(1);\n${mod(20, [21])}\n${mod(21, [1])}\n//# sourceMappingURL=`);
   });
 
+  it('moves a module of several lines whole, leaving as many empty lines', () => {
+    const entry = at('index', 1);
+    const shared = at('__common', 2);
+    const tabs = at('HomeTabs', 3);
+    const licensed = mod(21, [], '\n/**\n * Easing, MIT License.\n */\ne.x=1');
+    write(entry, [mod(1, []), '__r(1);']);
+    write(shared, [mod(20, [21]), licensed, mod(30, [])]);
+    write(tabs, [mod(40, [20])]);
+
+    const independent = splitSharedChunk({
+      dist,
+      webDir: WEB,
+      entryPath: entry,
+      sharedPath: shared,
+      pullIn: ['HomeTabs'],
+    });
+
+    expect(independent).toEqual([tabs]);
+    const sharedLines = read(shared).split('\n');
+    expect(sharedLines.slice(0, 7)).toEqual(['', '', '', '', '', '', mod(30, [])]);
+    expect(read(entry)).toContain(`__r(1);\n${mod(20, [21])}\n${licensed}\n//# sourceMappingURL=`);
+  });
+
+  it('fails when a module needs one that no file defines', () => {
+    const entry = at('index', 1);
+    const shared = at('__common', 2);
+    write(entry, [mod(1, [99]), '__r(1);']);
+    write(shared, [mod(20, [])]);
+    expect(() =>
+      splitSharedChunk({ dist, webDir: WEB, entryPath: entry, sharedPath: shared, pullIn: [] }),
+    ).toThrow('module 1 needs 99, which no file defines');
+  });
+
   it('leaves the files as they are when no chunk is pulled in', () => {
     const entry = at('index', 1);
     const shared = at('__common', 2);
