@@ -13,15 +13,13 @@ import { setLikelyNext } from './prefetch';
 // would bring the modules that the later screens share (see src/platform/chunkLoader) before
 // the first screen. The module brings the table of the screens to fetch ahead.
 // Required at once, these modules would hold the main thread in one long task: they are required
-// in steps, each in a task of its own. The first step runs the UI library's animations, through
-// the app's animation helpers: a returning user's tab shell uses them at its first drawing, and
-// required from here they stay in the page's script, which the tab shell's chunk relies on, since
-// it loads without the shared chunk (scripts/lib/sharedChunk.mjs). Then the kit's button with its
-// drawing library, the first screens, and the navigators with the rest.
+// in steps, each in a task of its own: the kit's button with its drawing library, the first
+// screens, and the navigators with the rest. (The UI library's animations are not among them:
+// neither START nor, on the web, the stacks use them; a returning user's tab shell, which does,
+// runs them as its chunk loads.)
 /* eslint-disable @typescript-eslint/no-require-imports -- requires in functions: bundled with the
    page, run at the first call */
 const STEPS: (() => unknown)[] = [
-  () => require('@/lib/animations'),
   () => require('@/ui/GradientButton'),
   () => require('@/onboarding/screens'),
   () => require('@/home/screens'),
