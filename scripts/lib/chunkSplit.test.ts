@@ -35,6 +35,8 @@ describe('splitSharedChunk', () => {
   const write = (path: string, lines: string[]) =>
     writeFileSync(join(dist, path), `${lines.join('\n')}\n//# sourceMappingURL=${path}.map\n`);
   const read = (path: string) => readFileSync(join(dist, path), 'utf8');
+  const split = (entryPath: string, sharedPath: string, pullIn = ['HomeTabs']) =>
+    splitSharedChunk({ dist, webDir: WEB, entryPath, sharedPath, pullIn });
 
   it('moves what the first chunk needs into the page and names the chunks that need nothing else', () => {
     const entry = at('index', 1);
@@ -49,13 +51,7 @@ describe('splitSharedChunk', () => {
     write(lesson, [mod(50, [30, 20])]);
     write(art, [mod(60, [])]);
 
-    const independent = splitSharedChunk({
-      dist,
-      webDir: WEB,
-      entryPath: entry,
-      sharedPath: shared,
-      pullIn: ['HomeTabs'],
-    });
+    const independent = split(entry, shared);
 
     expect(independent.sort()).toEqual([tabs, art].sort());
     const sharedLines = read(shared).split('\n');
@@ -74,13 +70,7 @@ describe('splitSharedChunk', () => {
     write(shared, [mod(20, [21]), licensed, mod(30, [])]);
     write(tabs, [mod(40, [20])]);
 
-    const independent = splitSharedChunk({
-      dist,
-      webDir: WEB,
-      entryPath: entry,
-      sharedPath: shared,
-      pullIn: ['HomeTabs'],
-    });
+    const independent = split(entry, shared);
 
     expect(independent).toEqual([tabs]);
     const sharedLines = read(shared).split('\n');
@@ -93,9 +83,7 @@ describe('splitSharedChunk', () => {
     const shared = at('__common', 2);
     write(entry, [mod(1, [99]), '__r(1);']);
     write(shared, [mod(20, [])]);
-    expect(() =>
-      splitSharedChunk({ dist, webDir: WEB, entryPath: entry, sharedPath: shared, pullIn: [] }),
-    ).toThrow('module 1 needs 99, which no file defines');
+    expect(() => split(entry, shared, [])).toThrow('module 1 needs 99, which no file defines');
   });
 
   it('leaves the files as they are when no chunk is pulled in', () => {
@@ -105,9 +93,7 @@ describe('splitSharedChunk', () => {
     write(shared, [mod(20, [])]);
     write(at('Lesson', 4), [mod(50, [20])]);
     const before = [read(entry), read(shared)];
-    expect(
-      splitSharedChunk({ dist, webDir: WEB, entryPath: entry, sharedPath: shared, pullIn: [] }),
-    ).toEqual([]);
+    expect(split(entry, shared, [])).toEqual([]);
     expect([read(entry), read(shared)]).toEqual(before);
   });
 });
