@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { memo, type ComponentType, type ReactNode } from 'react';
 
@@ -21,6 +20,7 @@ import { boundedScreen } from '@/ui/screenKit/ScreenBoundary';
 import type { TabParams } from './params';
 import { asRegistered, S } from './screenRegistry';
 import { createScreenStackNavigator } from './screenStackNavigator';
+import { createTabNavigator } from './tabNavigator';
 import { hiddenHeader } from './stackOptions';
 import { TAB_STACK_ROUTES, type TabStackRoute } from './tabRoutes';
 
@@ -168,7 +168,7 @@ const SearchTabIcon = icon(MenuSearchIcon, 30, 30);
 // library's header for every tab, even hidden, and so run its module as the home first draws.
 const noHeader = () => null;
 
-const Tabs = createBottomTabNavigator<TabParams>();
+const Tabs = createTabNavigator<TabParams>();
 
 export function HomeTabs() {
   const { state } = useMainState();

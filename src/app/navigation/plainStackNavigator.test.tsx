@@ -9,6 +9,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { createPlainStackNavigator } from './plainStackNavigator';
+import { createPlainTabsNavigator } from './plainTabsNavigator';
 
 type Params = { FIRST: undefined; SECOND: { note: string } };
 
@@ -52,7 +53,6 @@ describe('the plain stack navigator', () => {
   });
 });
 
-const Tabs = createBottomTabNavigator();
 const TabStack = createPlainStackNavigator<Params>();
 
 const HomeStack = () => (
@@ -63,7 +63,11 @@ const HomeStack = () => (
 );
 const Other = () => <Text>other tab</Text>;
 
-function setupTabs() {
+// The two tab navigators, as the tests use them.
+type TabsFactory = () => ReturnType<typeof createBottomTabNavigator>;
+
+function setupTabs(createTabs: TabsFactory) {
+  const Tabs = createTabs();
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <NavigationContainer ref={ref}>
@@ -86,16 +90,20 @@ function setupTabs() {
   return ref;
 }
 
-describe('the plain stack in a tab', () => {
+// Phones have the bottom tabs around the tabs' stacks, browsers the plain tabs.
+describe.each([
+  ['the bottom tabs', createBottomTabNavigator],
+  ['the plain tabs', createPlainTabsNavigator as unknown as TabsFactory],
+] as const)('the plain stack in a tab of %s', (_, createTabs) => {
   it('pops to its first screen when its focused tab is pressed again', async () => {
-    setupTabs();
+    setupTabs(createTabs);
     fireEvent.press(screen.getByLabelText('Home'));
     await waitFor(() => expect(screen.getByText('first screen')).toBeVisible());
     expect(screen.queryByText(/second screen/)).toBeNull();
   });
 
   it('keeps its screens when its tab is pressed from another tab', async () => {
-    setupTabs();
+    setupTabs(createTabs);
     fireEvent.press(screen.getByLabelText('Other'));
     expect(screen.getByText('other tab')).toBeVisible();
     fireEvent.press(screen.getByLabelText('Home'));
