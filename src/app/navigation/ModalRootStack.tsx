@@ -16,8 +16,8 @@ import { setLikelyNext } from './prefetch';
 // Required at once, these modules would hold the main thread in one long task: they are required
 // in steps, each in a task of its own: the kit's button with its drawing library, the first
 // screens, and the navigators with the rest. (The UI library's animations are not among them:
-// neither START nor, on the web, the stacks use them; a returning user's tab shell, which does,
-// runs them as its chunk loads.)
+// on the web neither the first screens nor the stacks and tabs use them; they run with the
+// screens and the alert banner that do.)
 /* eslint-disable @typescript-eslint/no-require-imports -- requires in functions: bundled with the
    page, run at the first call */
 const STEPS: (() => unknown)[] = [

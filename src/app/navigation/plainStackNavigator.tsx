@@ -14,9 +14,8 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { createStyles } from '@/ui/createStyles';
+import { RouteLayer } from './RouteLayer';
 
 // A stack (the library's stack router, so its state and actions are a stack's) whose routes are
 // drawn one above the other, each over the whole window, the focused one on top and the others
@@ -84,22 +83,13 @@ function PlainStackNavigator(props: Props) {
   return (
     <NavigationContent>
       {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[styles.screen, index !== state.index && styles.covered]}
-          aria-hidden={index !== state.index}
-        >
+        <RouteLayer key={route.key} focused={index === state.index}>
           {descriptors[route.key]?.render()}
-        </View>
+        </RouteLayer>
       ))}
     </NavigationContent>
   );
 }
-
-const styles = createStyles({
-  screen: StyleSheet.absoluteFill,
-  covered: { display: 'none' },
-});
 
 type PlainStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;

@@ -18,10 +18,12 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { createStyles } from '@/ui/createStyles';
+
+import { RouteLayer } from './RouteLayer';
 
 // Tabs (the library's tab router, so their state, actions and web addresses are the bottom
 // tabs') whose screens fill the window, each mounted at its first focus and then kept, hidden
@@ -132,13 +134,9 @@ function PlainTabsNavigator(props: Props) {
             const focused = index === state.index;
             if (!focused && !visited.includes(route.key)) return null;
             return (
-              <View
-                key={route.key}
-                style={[styles.screen, !focused && styles.covered]}
-                aria-hidden={!focused}
-              >
+              <RouteLayer key={route.key} focused={focused}>
                 {descriptors[route.key].render()}
-              </View>
+              </RouteLayer>
             );
           })}
         </View>
@@ -151,8 +149,6 @@ function PlainTabsNavigator(props: Props) {
 const styles = createStyles({
   shell: { flex: 1 },
   screens: { flex: 1 },
-  screen: StyleSheet.absoluteFill,
-  covered: { display: 'none' },
   bar: { flexDirection: 'row' },
   items: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
