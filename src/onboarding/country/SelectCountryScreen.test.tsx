@@ -69,6 +69,8 @@ describe('the country choice', () => {
   it('lists the countries with a school type by English name, none chosen', async () => {
     await open();
     await screen.findByText('What country do you study in?');
+    // The grid follows the heading.
+    await screen.findByLabelText('Austria');
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(names).toEqual([
       'Back',
