@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 
+import lottie from 'lottie-web/build/player/lottie_light';
+
 import { LottiePlayer } from './index.web';
 import type { LottieDocument } from './types';
 
@@ -15,6 +17,7 @@ type FakeAnimation = {
 };
 
 const animations: FakeAnimation[] = [];
+const loadAnimation = (): jest.Mock => lottie.loadAnimation as unknown as jest.Mock;
 
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
@@ -109,7 +112,10 @@ describe('the animation player on the web', () => {
   it('plays by itself where the browser reports no visibility', () => {
     globalThis.IntersectionObserver = undefined as unknown as typeof IntersectionObserver;
     const { unmount } = render(<LottiePlayer source={DOCUMENT} />);
+    const [animation] = animations;
+    expect(loadAnimation()).toHaveBeenLastCalledWith(expect.objectContaining({ autoplay: true }));
+    expect(animation.pause).not.toHaveBeenCalled();
     unmount();
-    expect(animations[0].destroy).toHaveBeenCalled();
+    expect(animation.destroy).toHaveBeenCalled();
   });
 });

@@ -35,8 +35,8 @@ function LottiePlayer({ source, loop = true, onFinish, style }: LottiePlayerProp
     let finished = false;
     animation.addEventListener('complete', () => {
       finished = true;
+      onFinish?.();
     });
-    if (onFinish) animation.addEventListener('complete', onFinish);
     // The frames are worked out only while the drawing is in sight: a screen that stays mounted
     // under the one that covers it, or a page of a pager that is turned away, costs no time.
     const observer =
