@@ -29,7 +29,21 @@ function ownFiles(dir, found = {}) {
   return found;
 }
 
+const OWN = path.join(__dirname, 'src') + path.sep;
+// The app's own modules get ids from this number up, so that the chunk loader can tell them from
+// the libraries' (src/platform/chunkLoader/stepEvaluation.ts).
+const OWN_MODULE_IDS = require('./src/platform/chunkLoader/ownModuleIds.json').from;
+
 const config = getDefaultConfig(__dirname);
+const numberModules = config.serializer.createModuleIdFactory;
+config.serializer.createModuleIdFactory = () => {
+  const idOf = numberModules();
+  return (modulePath) => {
+    const id = idOf(modulePath);
+    if (id >= OWN_MODULE_IDS) throw new Error(`more modules than ids below ${OWN_MODULE_IDS}`);
+    return modulePath.startsWith(OWN) ? OWN_MODULE_IDS + id : id;
+  };
+};
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,

@@ -3,7 +3,7 @@
 import '@/state/defaultState';
 import '@/config/crashReports';
 
-import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
 import { isIOS } from '@/lib/AppUtils';
 import { BuildConfig } from '@/config/buildConfig';
@@ -66,14 +66,18 @@ export default function AppRoot() {
   const [remoteConfigReady, setRemoteConfigReady] = useState(false);
   const [gateTimedOut, setGateTimedOut] = useState(false);
   const [invitation, setInvitation] = useState<InvitationValues>({});
-  // Started once, during the first drawing; failure counts as an answer.
+  // Started once, during the first drawing; failure counts as an answer. The gate opens in a
+  // transition, which React draws in slices: the whole tree's first drawing would be a long task.
   useState(() => {
-    const ready = (): void => setRemoteConfigReady(true);
+    const ready = (): void => startTransition(() => setRemoteConfigReady(true));
     activateFirebase().then(ready, ready);
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => setGateTimedOut(true), START_GATE_LIMIT_MS);
+    const timer = setTimeout(
+      () => startTransition(() => setGateTimedOut(true)),
+      START_GATE_LIMIT_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 

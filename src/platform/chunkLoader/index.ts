@@ -1,6 +1,9 @@
 import type { ChunkLoader } from './types';
 
 // A phone's bundle is one file: nothing to defer.
-const loader = { deferSharedChunk: () => false } satisfies ChunkLoader;
+const loader = {
+  deferSharedChunk: () => false,
+  evaluateChunksInSteps: () => false,
+} satisfies ChunkLoader;
 
-export const { deferSharedChunk } = loader;
+export const { deferSharedChunk, evaluateChunksInSteps } = loader;
