@@ -123,18 +123,20 @@ const loader = {
       if (first && script instanceof HTMLScriptElement && script.src) {
         dependencies.set(id, staticDependencies(dependencyMap));
         const file = fileOf(new URL(script.src).pathname);
-        const ids = definedBy.get(file) ?? [];
-        ids.push(id);
-        definedBy.set(file, ids);
+        // The shared chunk's modules run when a chunk that needs them does.
+        if (file !== sharedFile) {
+          const ids = definedBy.get(file) ?? [];
+          ids.push(id);
+          definedBy.set(file, ids);
+        }
       }
       return (define as Define).call(this, factory, id, dependencyMap, ...rest);
     };
     const shared = sharedChunkPath();
+    const sharedFile = shared ? fileOf(shared) : undefined;
     wrapBundleLoader(
       (loadBundle) => (chunk: string) =>
         loadBundle(chunk).then(() => {
-          // The shared chunk's modules run when a chunk that needs them does.
-          if (chunk === shared) return undefined;
           const own = definedBy.get(fileOf(chunk));
           definedBy.delete(fileOf(chunk));
           if (!own) return undefined;
