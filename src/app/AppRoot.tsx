@@ -3,7 +3,15 @@
 import '@/state/defaultState';
 import '@/config/crashReports';
 
-import { lazy, memo, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 
 import { isIOS } from '@/lib/AppUtils';
 import { BuildConfig } from '@/config/buildConfig';
@@ -66,18 +74,14 @@ export default function AppRoot() {
   const [remoteConfigReady, setRemoteConfigReady] = useState(false);
   const [gateTimedOut, setGateTimedOut] = useState(false);
   const [invitation, setInvitation] = useState<InvitationValues>({});
-  // Started once, during the first drawing; failure counts as an answer. The gate opens in a
-  // transition, which React draws in slices: the whole tree's first drawing would be a long task.
+  // Started once, during the first drawing; failure counts as an answer.
   useState(() => {
-    const ready = (): void => startTransition(() => setRemoteConfigReady(true));
+    const ready = (): void => setRemoteConfigReady(true);
     activateFirebase().then(ready, ready);
   });
 
   useEffect(() => {
-    const timer = setTimeout(
-      () => startTransition(() => setGateTimedOut(true)),
-      START_GATE_LIMIT_MS,
-    );
+    const timer = setTimeout(() => setGateTimedOut(true), START_GATE_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -96,7 +100,10 @@ export default function AppRoot() {
     });
   }, []);
 
-  if (!fontsLoaded && !remoteConfigReady && !gateTimedOut) return null;
+  // The gate opens in a transition, which React draws in slices: the whole tree's first drawing
+  // would be one long task. Closed at the first drawing too, when the fonts may be in already.
+  const gateOpen = useDeferredValue(fontsLoaded || remoteConfigReady || gateTimedOut, false);
+  if (!gateOpen) return null;
 
   return <AppTree invitation={invitation} />;
 }

@@ -20,7 +20,7 @@ jest.mock('@/platform/fonts', () => {
 const { answerFonts } = jest.requireMock<{ answerFonts: () => void }>('@/platform/fonts');
 
 describe('useFontsLoaded', () => {
-  it('starts the faces as its module loads, before any drawing, and turns true once they load, also when mounted after they did', async () => {
+  it('starts the faces as its module loads, before any drawing, and turns true once they load', async () => {
     const load = jest.mocked(loadFonts);
     expect(load).toHaveBeenCalledTimes(1);
     expect(Object.keys(load.mock.calls[0]?.[0] ?? {})).toHaveLength(3);
@@ -30,12 +30,10 @@ describe('useFontsLoaded', () => {
     await act(async () => answerFonts());
     expect(first.result.current).toBe(true);
 
-    // Mounted after the faces settled, it is false at its first drawing and true right after,
-    // without loading them again: what it lets draw comes after a first drawing of nothing.
-    const later = renderHook(() => useFontsLoaded());
-    expect(later.result.current).toBe(false);
-    await act(async () => undefined);
-    expect(later.result.current).toBe(true);
+    // Mounted after the faces settled, it is true at its first drawing.
+    const drawn: boolean[] = [];
+    renderHook(() => drawn.push(useFontsLoaded()));
+    expect(drawn[0]).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

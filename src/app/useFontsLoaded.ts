@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadFonts } from '@/platform/fonts';
 import { FontFamilies } from '@/ui/FontFamilies';
@@ -6,21 +6,24 @@ import { FontFamilies } from '@/ui/FontFamilies';
 // The three Nunito faces the app draws with start loading as this module loads, with the page's
 // script, not after the first drawing: the start's gate finds them loaded sooner. On the web the
 // exported page preloads these files (scripts/build-web.mjs).
+let settled = false;
 const loading = loadFonts({
   [FontFamilies.nunito]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   [FontFamilies.nunitoBold]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
   [FontFamilies.nunitoExtraBold]: require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-}).catch(() => undefined);
+})
+  .catch(() => undefined)
+  .then(() => {
+    settled = true;
+  });
 
-// False until the faces have loaded or failed to load; false at the first drawing even when they
-// are there already, so that what they let draw comes in a transition.
+// False until the faces have loaded or failed to load.
 export function useFontsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(settled);
   useEffect(() => {
     let mounted = true;
     void loading.then(() => {
-      // In a transition: it opens the start's gate, whose first drawing React then slices.
-      if (mounted) startTransition(() => setLoaded(true));
+      if (mounted) setLoaded(true);
     });
     return () => {
       mounted = false;

@@ -76,6 +76,18 @@ const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 // The app's own modules defined by each chunk's script, by the script's file name, and what
 // each requires as it loads.
 const definedBy = new Map<string, number[]>();
+// The file name of the script that is running, worked out once per script.
+let lastScript: HTMLScriptElement | undefined;
+let lastFile: string | undefined;
+const definingFile = (): string | undefined => {
+  const script = typeof document === 'undefined' ? null : document.currentScript;
+  if (!(script instanceof HTMLScriptElement) || !script.src) return undefined;
+  if (script !== lastScript) {
+    lastScript = script;
+    lastFile = fileOf(new URL(script.src).pathname);
+  }
+  return lastFile;
+};
 const dependencies = new Map<number, readonly number[]>();
 const NONE: readonly number[] = [];
 
@@ -117,16 +129,15 @@ const loader = {
       dependencyMap?: DependencyMap,
       ...rest: unknown[]
     ) {
-      const script = typeof document === 'undefined' ? null : document.currentScript;
       // As the runtime does, the first definition of a module is the one that counts.
-      const first = isOwnModule(id) && !dependencies.has(id);
-      if (first && script instanceof HTMLScriptElement && script.src) {
-        dependencies.set(id, staticDependencies(dependencyMap));
-        const file = fileOf(new URL(script.src).pathname);
+      const file = isOwnModule(id) && !dependencies.has(id) ? definingFile() : undefined;
+      if (file !== undefined) {
+        const ownId = id as number;
+        dependencies.set(ownId, staticDependencies(dependencyMap));
         // The shared chunk's modules run when a chunk that needs them does.
         if (file !== sharedFile) {
           const ids = definedBy.get(file) ?? [];
-          ids.push(id);
+          ids.push(ownId);
           definedBy.set(file, ids);
         }
       }
