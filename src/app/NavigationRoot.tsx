@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useDeferredValue, useLayoutEffect, useState } from 'react';
+import { Activity, useDeferredValue, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
 import { setDetectedCountry } from '@/lib/AppUtils';
 import { featureConfig } from '@/config/featureConfig';
-import { getVariant } from '@/config/remoteConfig';
+import { getVariant, onRemoteConfigSettled, remoteConfigSettled } from '@/config/remoteConfig';
 import { hide as hideSplash } from '@/platform/splashScreen';
 import { geoLocation, readCountryCode } from '@/services/geoLocation';
 import { useMainStateSelector, useStateLoaded } from '@/state/MainAppState';
@@ -85,37 +85,62 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
   // drawing is long, and in slices it gives the main thread back instead of holding it.
   const stage = useDeferredValue(due);
 
-  if (stage === 'nothing' || onBoardQuiz === undefined) return null;
+  // The navigators are drawn hidden during the wait, once everything that the first screens read
+  // as they draw is in (the texts, the saved record, the country, remote config), with the
+  // variant as it reads then: the end of the wait only shows them, and their effects (the
+  // address, the title, the screen's own) start only then. Should the variant read otherwise at
+  // the end of the wait, they are drawn afresh with it.
+  const configSettled = useSyncExternalStore(onRemoteConfigSettled, remoteConfigSettled);
+  const [aheadVariant, setAheadVariant] = useState<string | undefined>(undefined);
+  if (
+    aheadVariant === undefined &&
+    onBoardQuiz === undefined &&
+    textsReady &&
+    stateLoaded &&
+    !loading &&
+    configSettled
+  ) {
+    setAheadVariant(getVariant(Variants.onBoardingQuiz, firstCountryCode) ?? '');
+  }
+  const shown = stage === 'navigators' && onBoardQuiz !== undefined;
+  const variant = shown ? onBoardQuiz : aheadVariant;
 
-  if (stage === 'loader') {
-    return (
+  const loader =
+    stage === 'loader' && onBoardQuiz !== undefined ? (
       <View style={styles.loader} testID="country-loader">
         <ActivityIndicator />
         <Text style={styles.loaderText}>{texts.general.contryDetails}</Text>
       </View>
-    );
-  }
+    ) : null;
+
+  if (variant === undefined) return loader;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
-      theme={DefaultTheme}
-      onReady={() => {
-        setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
-        prefetchAfter(navigationRef.getCurrentRoute()?.name);
-        whenIdle(() => void preloadDropdownAlert());
-      }}
-      onStateChange={() => prefetchAfter(navigationRef.getCurrentRoute()?.name)}
-    >
-      <ModalRootStack
-        onBoardQuiz={onBoardQuiz}
-        userName={userName}
-        userAvatar={userAvatar}
-        inviteCode={inviteCode}
-      />
-    </NavigationContainer>
+    <>
+      {loader}
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <NavigationContainer
+          key={variant}
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
+          theme={DefaultTheme}
+          onReady={() => {
+            setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+            prefetchAfter(navigationRef.getCurrentRoute()?.name);
+            whenIdle(() => void preloadDropdownAlert());
+          }}
+          onStateChange={() => prefetchAfter(navigationRef.getCurrentRoute()?.name)}
+        >
+          <ModalRootStack
+            onBoardQuiz={variant}
+            userName={userName}
+            userAvatar={userAvatar}
+            inviteCode={inviteCode}
+          />
+        </NavigationContainer>
+      </Activity>
+    </>
   );
 }
 

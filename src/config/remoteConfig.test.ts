@@ -2,6 +2,7 @@ import { getDetectedCountry, isIOS } from '@/lib/AppUtils';
 import { activateFirebase, getVariant, REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfig';
 import { Settings } from '@/config/settings';
 import * as RemoteConfig from '@/platform/remoteConfig';
+import type * as RemoteConfigModule from '@/config/remoteConfig';
 
 jest.mock('@/platform/remoteConfig', () => ({
   isAppInitialized: jest.fn(() => false),
@@ -183,4 +184,32 @@ describe('activateFirebase', () => {
     await expect(activateFirebase()).rejects.toBe(failure);
     for (const step of skipped) expect(client[step]).not.toHaveBeenCalled();
   });
+});
+
+describe('remoteConfigSettled', () => {
+  it.each([
+    ['answers', () => undefined],
+    ['fails', () => client.fetchRemoteValues.mockRejectedValue(new Error('offline'))],
+  ])(
+    'turns true once the activation ends, when it %s, and tells each listener once',
+    async (_, arrange) => {
+      arrange();
+      let fresh: typeof RemoteConfigModule | undefined;
+      jest.isolateModules(() => {
+        fresh = jest.requireActual<typeof RemoteConfigModule>('@/config/remoteConfig');
+      });
+      const { activateFirebase: activate, onRemoteConfigSettled, remoteConfigSettled } = fresh!;
+      const told = jest.fn();
+      const left = jest.fn();
+      onRemoteConfigSettled(told);
+      onRemoteConfigSettled(left)();
+
+      const activation = activate().catch(() => undefined);
+      expect(remoteConfigSettled()).toBe(false);
+      await activation;
+      expect(remoteConfigSettled()).toBe(true);
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(left).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -31,10 +31,27 @@ if (!RemoteConfig.isAppInitialized()) {
   RemoteConfig.initializeApp(firebaseOptions);
 }
 
+let settled = false;
+const settledListeners = new Set<() => void>();
+
 export async function activateFirebase(): Promise<boolean> {
-  await RemoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-  await RemoteConfig.fetchRemoteValues();
-  return RemoteConfig.activate();
+  try {
+    await RemoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+    await RemoteConfig.fetchRemoteValues();
+    return await RemoteConfig.activate();
+  } finally {
+    settled = true;
+    for (const listener of [...settledListeners]) listener();
+  }
+}
+
+// Whether the activation has ended, fetched or failed: from then on the remote values stay as
+// they are for the run.
+export const remoteConfigSettled = (): boolean => settled;
+
+export function onRemoteConfigSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
 }
 
 const builtInDefault = (key: string): string | undefined =>

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { makeStylesAhead } from '@/ui/createStyles';
 import { lazyScreen } from '@/ui/screenKit/lazyScreen';
 import { ScreenBoundary } from '@/ui/screenKit/ScreenBoundary';
 
@@ -38,8 +37,6 @@ const RootStack = lazyScreen<MainParams>(
     }
     const module = requireRootStack();
     setLikelyNext(module.LIKELY_NEXT);
-    // The first screens' style sheets, made in the wait's idle moments instead of as they draw.
-    makeStylesAhead();
     return module;
   },
   { withoutQueryScope: true },
