@@ -106,9 +106,14 @@ export function MainStackScreen({ route, navigation }: Props) {
 
   useLayoutEffect(() => noteSession(signedIn), [signedIn]);
 
-  useLayoutEffect(() => {
-    if (turnedAway)
-      navigation.reset({ index: 0, routes: [{ name: Routes.MAIN, params: route.params }] });
+  // In a task of its own: when the navigators were drawn ahead, hidden (see NavigationRoot), their
+  // own mount effects run with this one as they show, and would put back the state they drew.
+  useEffect(() => {
+    if (!turnedAway) return undefined;
+    const timer = setTimeout(() =>
+      navigation.reset({ index: 0, routes: [{ name: Routes.MAIN, params: route.params }] }),
+    );
+    return () => clearTimeout(timer);
   }, [turnedAway, navigation, route.params]);
 
   useEffect(() => {
