@@ -6,16 +6,25 @@ import { NavigationRoot } from './NavigationRoot';
 
 // The first screen, as the navigators would draw it: what it was given, and when its effects ran.
 const mockScreen = { mounts: [] as string[], effects: [] as string[] };
+// A store the first screen reads as it draws, as the screens read the saved record.
+const mockStore = { value: 'first', listeners: new Set<() => void>() };
 jest.mock('./navigation/ModalRootStack', () => ({
   ModalRootStack: function FirstScreen({ onBoardQuiz }: MainParams) {
-    const { useEffect } = jest.requireActual<typeof ReactModule>('react');
+    const { useEffect, useSyncExternalStore } = jest.requireActual<typeof ReactModule>('react');
+    const stored = useSyncExternalStore(
+      (listener) => {
+        mockStore.listeners.add(listener);
+        return () => mockStore.listeners.delete(listener);
+      },
+      () => mockStore.value,
+    );
     useEffect(() => {
       mockScreen.effects.push(onBoardQuiz ?? '');
     }, [onBoardQuiz]);
     useEffect(() => {
       mockScreen.mounts.push(onBoardQuiz ?? '');
     }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per mount
-    return <span data-testid="first-screen">{`variant ${onBoardQuiz}`}</span>;
+    return <span data-testid="first-screen">{`variant ${onBoardQuiz}, ${stored}`}</span>;
   },
 }));
 jest.mock('./navigation/preloadFirstScreen', () => ({ usePreloadFirstScreen: () => undefined }));
@@ -75,6 +84,8 @@ beforeEach(() => {
   mockConfig.variant = 'A';
   mockConfig.settled = false;
   mockConfig.listeners.clear();
+  mockStore.value = 'first';
+  mockStore.listeners.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -96,18 +107,28 @@ describe('the navigation root during the start wait', () => {
     await act(async () => jest.advanceTimersByTime(1_999));
     expect(shownScreen()).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(shownScreen()).toBe('variant A');
+    expect(shownScreen()).toBe('variant A, first');
     // Drawn once, during the wait; its effects start when it shows.
     expect(screen.getByTestId('first-screen')).toBe(drawn);
     expect(mockScreen.mounts).toEqual(['A']);
     expect(mockScreen.effects).toEqual(['A']);
   });
 
+  it('shows what its store holds at 2 s when it changed while the screen was hidden', async () => {
+    await startWith({ configSettled: true });
+    await act(async () => {
+      mockStore.value = 'changed';
+      for (const listener of mockStore.listeners) listener();
+    });
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(shownScreen()).toBe('variant A, changed');
+  });
+
   it('draws the first screen afresh when the variant reads otherwise at 2 s', async () => {
     await startWith({ configSettled: true });
     mockConfig.variant = 'B';
     await act(async () => jest.advanceTimersByTime(2_000));
-    expect(shownScreen()).toBe('variant B');
+    expect(shownScreen()).toBe('variant B, first');
     expect(screen.getAllByTestId('first-screen')).toHaveLength(1);
     expect(mockScreen.mounts).toEqual(['B']);
     expect(mockScreen.effects).toEqual(['B']);
@@ -118,7 +139,7 @@ describe('the navigation root during the start wait', () => {
     await act(async () => jest.advanceTimersByTime(1_999));
     expect(screen.queryByTestId('first-screen')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(shownScreen()).toBe('variant A');
+    expect(shownScreen()).toBe('variant A, first');
     expect(mockScreen.effects).toEqual(['A']);
   });
 
@@ -130,7 +151,7 @@ describe('the navigation root during the start wait', () => {
     expect(screen.queryByTestId('first-screen')).toBeNull();
     await act(async () => mockGeoAnswer({ country_code: 'SE' }));
     expect(screen.queryByText('Detecting your country')).toBeNull();
-    expect(shownScreen()).toBe('variant A');
+    expect(shownScreen()).toBe('variant A, first');
     expect(mockScreen.effects).toEqual(['A']);
   });
 });
