@@ -1,5 +1,12 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { Activity, useDeferredValue, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE, Variants } from '@/lib/constants';
@@ -119,30 +126,47 @@ export function NavigationRoot({ userAvatar, userName, inviteCode }: InvitationV
     <>
       {loader}
       <Activity mode={shown ? 'visible' : 'hidden'}>
-        <NavigationContainer
-          key={variant}
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
-          theme={DefaultTheme}
-          onReady={() => {
-            setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
-            prefetchAfter(navigationRef.getCurrentRoute()?.name);
-            whenIdle(() => void preloadDropdownAlert());
-          }}
-          onStateChange={() => prefetchAfter(navigationRef.getCurrentRoute()?.name)}
-        >
-          <ModalRootStack
-            onBoardQuiz={variant}
-            userName={userName}
-            userAvatar={userAvatar}
-            inviteCode={inviteCode}
-          />
-        </NavigationContainer>
+        <Navigators
+          variant={variant}
+          userName={userName}
+          userAvatar={userAvatar}
+          inviteCode={inviteCode}
+        />
       </Activity>
     </>
   );
 }
+
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
+
+const onReady = (): void => {
+  setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+  prefetchAfter(navigationRef.getCurrentRoute()?.name);
+  whenIdle(() => void preloadDropdownAlert());
+};
+
+const onStateChange = (): void => prefetchAfter(navigationRef.getCurrentRoute()?.name);
+
+// Drawn again only when the variant or the invitation changes: shown at the end of the wait,
+// the navigators drawn ahead are not drawn again.
+const Navigators = memo(function Navigators({
+  variant,
+  ...invitation
+}: InvitationValues & { variant: string }) {
+  return (
+    <NavigationContainer
+      key={variant}
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      theme={DefaultTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <ModalRootStack onBoardQuiz={variant} {...invitation} />
+    </NavigationContainer>
+  );
+});
 
 const styles = createStyles({
   loader: {

@@ -5,12 +5,13 @@ import type { MainParams } from './navigation/params';
 import { NavigationRoot } from './NavigationRoot';
 
 // The first screen, as the navigators would draw it: what it was given, and when its effects ran.
-const mockScreen = { mounts: [] as string[], effects: [] as string[] };
+const mockScreen = { renders: 0, mounts: [] as string[], effects: [] as string[] };
 // A store the first screen reads as it draws, as the screens read the saved record.
 const mockStore = { value: 'first', listeners: new Set<() => void>() };
 jest.mock('./navigation/ModalRootStack', () => ({
   ModalRootStack: function FirstScreen({ onBoardQuiz }: MainParams) {
     const { useEffect, useSyncExternalStore } = jest.requireActual<typeof ReactModule>('react');
+    mockScreen.renders += 1;
     const stored = useSyncExternalStore(
       (listener) => {
         mockStore.listeners.add(listener);
@@ -79,6 +80,7 @@ const shownScreen = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockScreen.renders = 0;
   mockScreen.mounts = [];
   mockScreen.effects = [];
   mockConfig.variant = 'A';
@@ -106,9 +108,11 @@ describe('the navigation root during the start wait', () => {
 
     await act(async () => jest.advanceTimersByTime(1_999));
     expect(shownScreen()).toBeNull();
+    const rendersAhead = mockScreen.renders;
     await act(async () => jest.advanceTimersByTime(1));
     expect(shownScreen()).toBe('variant A, first');
-    // Drawn once, during the wait; its effects start when it shows.
+    // Drawn during the wait and not again as it shows; its effects start then.
+    expect(mockScreen.renders).toBe(rendersAhead);
     expect(screen.getByTestId('first-screen')).toBe(drawn);
     expect(mockScreen.mounts).toEqual(['A']);
     expect(mockScreen.effects).toEqual(['A']);
