@@ -42,7 +42,20 @@ jest.mock('@/lib/AppUtils', () => ({
 }));
 let mockFontsLoaded = false;
 
-jest.mock('@/config/remoteConfig', () => ({ activateFirebase: () => mockActivation.promise }));
+// Remote config's module reports the activation's end, answered or failed, as it does.
+const mockSettled = { value: false, listeners: new Set<() => void>() };
+jest.mock('@/config/remoteConfig', () => ({
+  activateFirebase: () =>
+    mockActivation.promise.finally(() => {
+      mockSettled.value = true;
+      for (const listener of mockSettled.listeners) listener();
+    }),
+  remoteConfigSettled: () => mockSettled.value,
+  onRemoteConfigSettled: (listener: () => void) => {
+    mockSettled.listeners.add(listener);
+    return () => mockSettled.listeners.delete(listener);
+  },
+}));
 jest.mock('@/app/useFontsLoaded', () => ({ useFontsLoaded: () => mockFontsLoaded }));
 jest.mock('@/config/buildConfig', () => {
   const actual = jest.requireActual('@/config/buildConfig');
@@ -54,6 +67,8 @@ const recorder = jest.requireMock('@/platform/sessionRecorder') as Record<string
 
 function setup({ prodApi = true, fontsLoaded = false } = {}) {
   mockActivation = deferred();
+  mockSettled.value = false;
+  mockSettled.listeners.clear();
   mockFontsLoaded = fontsLoaded;
   build.BuildConfig.enableProdApi = prodApi;
   return { activation: mockActivation };

@@ -11,13 +11,18 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { isIOS } from '@/lib/AppUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { Settings } from '@/config/settings';
 import { onStateChange } from '@/config/analytics';
-import { activateFirebase } from '@/config/remoteConfig';
+import {
+  activateFirebase,
+  onRemoteConfigSettled,
+  remoteConfigSettled,
+} from '@/config/remoteConfig';
 import * as AppStateEvents from '@/platform/appState';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import * as SessionRecorder from '@/platform/sessionRecorder';
@@ -71,14 +76,11 @@ const sameValues = (a: InvitationValues, b: InvitationValues): boolean => {
 
 export default function AppRoot() {
   const fontsLoaded = useFontsLoaded();
-  const [remoteConfigReady, setRemoteConfigReady] = useState(false);
   const [gateTimedOut, setGateTimedOut] = useState(false);
   const [invitation, setInvitation] = useState<InvitationValues>({});
   // Started once, during the first drawing; failure counts as an answer.
-  useState(() => {
-    const ready = (): void => setRemoteConfigReady(true);
-    activateFirebase().then(ready, ready);
-  });
+  useState(() => activateFirebase().catch(() => false));
+  const remoteConfigReady = useSyncExternalStore(onRemoteConfigSettled, remoteConfigSettled);
 
   useEffect(() => {
     const timer = setTimeout(() => setGateTimedOut(true), START_GATE_LIMIT_MS);
